@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { AdBanner } from '../services/ads';
+import { log } from './log';
+
+interface Props {
+  /** Remove the banner for the rest of the screen's life when it fails to load (the usual rule). */
+  removeOnFailure?: boolean;
+  logLoaded?: boolean;
+  logFailure?: boolean;
+}
+
+/** The banner at the bottom of a screen. */
+export default function BannerSlot({ removeOnFailure = true, logLoaded = false, logFailure = false }: Props) {
+  const [visible, setVisible] = useState(true);
+  if (!visible) return null;
+  return (
+    <AdBanner
+      onLoaded={() => {
+        if (logLoaded) log('Advert loaded');
+      }}
+      onFailed={(error) => {
+        if (logFailure) log('Advert failed to load: ', error);
+        if (removeOnFailure) setVisible(false);
+      }}
+    />
+  );
+}

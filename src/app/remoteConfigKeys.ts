@@ -1,0 +1,15 @@
+import manifest from './manifest.json';
+import { storePageUrl } from './settings';
+
+export type RemoteConfigKey = 'TITLE' | 'DESCRIPTION' | 'APP_VERSION' | 'APP_URL';
+
+export const remoteConfigDefaults: Record<RemoteConfigKey, string> = {
+  TITLE: 'New Version Available',
+  DESCRIPTION:
+    'We have noticed you are using an older version of Tutorly App. We recommend you to upgrade to new version.',
+  APP_VERSION: manifest.version,
+  APP_URL: storePageUrl,
+};
+
+/** Cache expiry of the start-up fetch, in seconds. */
+export const remoteConfigFetchExpirySeconds = 100;

@@ -1,0 +1,168 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FixedSpinner, useFixedDelay } from '../app/loading';
+import { cloudOptions } from '../app/settings';
+import { setAdRequestConfiguration } from '../services/ads';
+import { ensureCloudApp } from '../services/cloudApp';
+import { push, type PushData } from '../services/push';
+import { useAppTheme } from '../theme/AppContext';
+import ComingSoonScreen from './ComingSoonScreen';
+import { stackHeaderOptions } from './headerOptions';
+import IconButton from './IconButton';
+import type { HomeTabParamList, RootNavigation, RootStackParamList } from './routes';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The screens shown by the four tabs; each later screen module replaces its entry. */
+export const tabScreens: Record<'HomeTab' | 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List', ComponentType<any>> = {
+  HomeTab: ComingSoonScreen,
+  ArticleListScreen: ComingSoonScreen,
+  'Favourite Articles': ComingSoonScreen,
+  'Plugin List': ComingSoonScreen,
+};
+
+/** Applies the unread-marker rule to one foreground message. */
+export const nextUnreadMarker = (data: PushData): string => data.id ?? '';
+
+/** Opens the article reader for a tapped notification. */
+export function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>, data: PushData): void {
+  navigation.push('ArticleDetailsScreen', {
+    id: data.id,
+    title: data.title,
+    contentUrl: data.contentUrl,
+    bookMarkVisibility: true,
+  });
+}
+
+const HomeStackNav = createStackNavigator();
+
+function HomeStack() {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  // The id of the latest foreground message; empty when none or when the latest had no id.
+  const [unread, setUnread] = useState('');
+  useEffect(() => push.onForegroundMessage((data) => setUnread(nextUnreadMarker(data))), []);
+
+  return (
+    <HomeStackNav.Navigator screenOptions={stackHeaderOptions(theme)}>
+      <HomeStackNav.Screen
+        name="HomeTab"
+        component={tabScreens.HomeTab}
+        options={{
+          title: 'Tutorly',
+          headerLeft: () => (
+            <IconButton label="Open menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+              <MaterialIcons name="menu" size={35} color={theme.colors.CardText} />
+            </IconButton>
+          ),
+          headerRight: () => (
+            <IconButton
+              label={unread ? 'Notifications, unread' : 'Notifications'}
+              onPress={() => navigation.navigate('NotificationScreen')}
+            >
+              <View>
+                <MaterialCommunityIcons name="bell-outline" size={30} color={theme.colors.CardText} />
+                {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+              </View>
+            </IconButton>
+          ),
+        }}
+      />
+    </HomeStackNav.Navigator>
+  );
+}
+
+function singleRouteStack(name: 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List', headerShown: boolean) {
+  const Nav = createStackNavigator();
+  return function TabStack() {
+    const { theme } = useAppTheme();
+    return (
+      <Nav.Navigator screenOptions={{ ...stackHeaderOptions(theme), headerShown }}>
+        <Nav.Screen name={name} component={tabScreens[name]} />
+      </Nav.Navigator>
+    );
+  };
+}
+
+const BlogStack = singleRouteStack('ArticleListScreen', false);
+const FavouriteStack = singleRouteStack('Favourite Articles', true);
+const PluginStack = singleRouteStack('Plugin List', true);
+
+const tabs: { route: keyof HomeTabParamList; label: string; icon: string; component: ComponentType }[] = [
+  { route: 'Home', label: 'Home', icon: 'home', component: HomeStack },
+  { route: 'Blog', label: 'Articles', icon: 'blog', component: BlogStack },
+  { route: 'Bookmarks', label: 'Favourite', icon: 'heart', component: FavouriteStack },
+  { route: 'Plugin', label: 'Plugin', icon: 'github', component: PluginStack },
+];
+
+export default function HomeTabs() {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const starting = useFixedDelay(400);
+
+  useEffect(() => {
+    push.registerBackgroundHandler();
+    const stop = push.onNotificationOpened((data) => openArticleFromPush(navigation, data));
+    // A notification that launched the app from a quit state opens its article too.
+    push
+      .getInitialNotification()
+      .then((data) => {
+        if (data) openArticleFromPush(navigation, data);
+      })
+      .catch(() => undefined);
+    if (cloudOptions) ensureCloudApp(cloudOptions).catch(() => undefined);
+    setAdRequestConfiguration();
+    return stop;
+  }, [navigation]);
+
+  if (starting) return <FixedSpinner background={theme.colors.background} />;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.BottomNavActiveIcon,
+        tabBarInactiveTintColor: theme.colors.BottomNavInactiveIcon,
+        tabBarStyle: {
+          backgroundColor: theme.colors.BottomNav,
+          borderTopWidth: 1,
+          borderTopColor: theme.colors.BottomNavBorder,
+          borderRadius: 0,
+        },
+      }}
+    >
+      {tabs.map((t) => (
+        <Tab.Screen
+          key={t.route}
+          name={t.route}
+          component={t.component}
+          options={{
+            tabBarLabel: t.label,
+            tabBarAccessibilityLabel: t.label,
+            tabBarIcon: ({ color }) => <FontAwesome5 name={t.icon} size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#f74242',
+  },
+});

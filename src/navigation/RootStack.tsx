@@ -1,0 +1,76 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { useAppTheme } from '../theme/AppContext';
+import ComingSoonScreen from './ComingSoonScreen';
+import { stackHeaderOptions } from './headerOptions';
+import HomeTabs from './HomeTabs';
+import IconButton from './IconButton';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type TitledRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; title: string; component: ComponentType<any> };
+}[keyof RootStackParamList];
+
+/** Routes with a fixed header title. */
+const titledRoutes: TitledRoute[] = [
+  { name: 'BeforeWeStartScreen', title: 'Before We Start', component: ComingSoonScreen },
+  { name: 'EnvScreen', title: 'Environment Setup', component: ComingSoonScreen },
+  { name: 'BasicScreen', title: 'Basics', component: ComingSoonScreen },
+  { name: 'ComponentScreen', title: 'Components', component: ComingSoonScreen },
+  { name: 'ApiScreen', title: 'API', component: ComingSoonScreen },
+  { name: 'HooksScreen', title: 'Hooks', component: ComingSoonScreen },
+  { name: 'NotificationScreen', title: 'Notification', component: ComingSoonScreen },
+  { name: 'HireTutorScreen', title: 'Hire Tutor', component: ComingSoonScreen },
+  { name: 'hireDeveloperScreen', title: 'Hire Developer', component: ComingSoonScreen },
+  { name: 'JoinTeamScreen', title: 'Join Our Team', component: ComingSoonScreen },
+  { name: 'privacyPolicyScreen', title: 'Privacy Policy', component: ComingSoonScreen },
+];
+
+/** Lesson routes take their header title from the `title` parameter. */
+const lessonRoutes: { name: keyof RootStackParamList; component: ComponentType<any> }[] = [
+  { name: 'BeforeWeStartDetails', component: ComingSoonScreen },
+  { name: 'EnvScreenDetails', component: ComingSoonScreen },
+  { name: 'BasicScreenDetails', component: ComingSoonScreen },
+  { name: 'ComponentScreenDetails', component: ComingSoonScreen },
+  { name: 'ApiScreenDetails', component: ComingSoonScreen },
+  { name: 'HooksScreenDetails', component: ComingSoonScreen },
+];
+
+export default function RootStack() {
+  const { theme } = useAppTheme();
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={stackHeaderOptions(theme)}>
+      <Stack.Screen name="home" component={HomeTabs} options={{ headerShown: false }} />
+      {titledRoutes.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={{ title: r.title }} />
+      ))}
+      {lessonRoutes.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={r.component}
+          options={({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' })}
+        />
+      ))}
+      <Stack.Screen
+        name="CodeView"
+        component={ComingSoonScreen}
+        options={({ navigation }) => ({
+          title: 'Code Output',
+          headerTitleStyle: { color: theme.colors.text },
+          headerLeft: () => (
+            <IconButton label="Close" onPress={() => navigation.goBack()} testID="code-view-close">
+              <FontAwesome5 name="times" size={27} color={theme.colors.CardText} />
+            </IconButton>
+          ),
+        })}
+      />
+      <Stack.Screen name="ArticleDetailsScreen" component={ComingSoonScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="PluginDetailsScreen" component={ComingSoonScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import manifest from '../app/manifest.json';
+import { storePageUrl } from '../app/settings';
+import { openUrl, shareContent } from '../services/links';
+import { useAppTheme } from '../theme/AppContext';
+import { DarkThemeM, LightThemeM } from '../theme/palettes';
+import type { RootRouteName } from './routes';
+
+const banner = require('../../assets/images/menu_banner.png');
+
+export const shareAppSubject = 'Learn React Native in English, Hindi, Bangla easily';
+
+interface MenuItem {
+  label: string;
+  icon: (color: string) => ReactNode;
+  onPress: () => void;
+}
+
+export default function SideMenu(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { theme, changeTheme } = useAppTheme();
+  // The word offers the palette that is not in force.
+  const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
+  const itemColor = theme.colors.drawerItemInactiveColor;
+
+  const open = (route: RootRouteName) => {
+    navigation.closeDrawer();
+    navigation.navigate('HomeScreen', { screen: route });
+  };
+
+  const switchTheme = () => {
+    if (word === 'Dark') {
+      changeTheme(DarkThemeM);
+      setWord('Light');
+    } else {
+      changeTheme(LightThemeM);
+      setWord('Dark');
+    }
+    navigation.navigate('HomeScreen');
+  };
+
+  const items: MenuItem[] = [
+    { label: 'Home', icon: (c) => <FontAwesome name="home" size={25} color={c} />, onPress: () => navigation.closeDrawer() },
+    {
+      label: 'Hire a Tutor $5/hour',
+      icon: (c) => <MaterialCommunityIcons name="cast-education" size={22} color={c} />,
+      onPress: () => open('HireTutorScreen'),
+    },
+    {
+      label: 'Hire a Developer',
+      icon: (c) => <MaterialIcons name="developer-mode" size={25} color={c} />,
+      onPress: () => open('hireDeveloperScreen'),
+    },
+    {
+      label: 'Join Our Team',
+      icon: (c) => <FontAwesome5 name="users" size={20} color={c} />,
+      onPress: () => open('JoinTeamScreen'),
+    },
+    {
+      label: 'Rate and Review',
+      icon: (c) => <FontAwesome name="star" size={25} color={c} />,
+      onPress: () => {
+        openUrl(storePageUrl).catch(() => undefined);
+      },
+    },
+    {
+      label: 'Share the App',
+      icon: (c) => <FontAwesome name="share-alt" size={25} color={c} />,
+      onPress: () => {
+        shareContent(
+          { title: shareAppSubject, message: storePageUrl },
+          { subject: shareAppSubject, dialogTitle: 'Share the app' },
+        ).catch(() => undefined);
+      },
+    },
+    {
+      label: 'Check Update',
+      icon: (c) => <FontAwesome5 name="google-play" size={20} color={c} />,
+      onPress: () => {
+        openUrl(storePageUrl).catch(() => undefined);
+      },
+    },
+    {
+      label: 'Privacy Policy',
+      icon: (c) => <FontAwesome name="lock" size={25} color={c} />,
+      onPress: () => open('privacyPolicyScreen'),
+    },
+    { label: `${word} theme`, icon: (c) => <FontAwesome name="cog" size={25} color={c} />, onPress: switchTheme },
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.banner}>
+        <Image source={banner} style={styles.bannerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={[styles.title, { color: theme.colors.drawerHeadingText }]}>Tutorly</Text>
+        <Text style={[styles.credit, { color: theme.colors.drawerHeadingText }]}>Developed By : Brightleaf</Text>
+      </View>
+      {items.map((item) => (
+        <Pressable
+          key={item.label}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={item.onPress}
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        >
+          <View style={styles.icon}>{item.icon(itemColor)}</View>
+          <Text style={[styles.label, { color: itemColor }]}>{item.label}</Text>
+        </Pressable>
+      ))}
+      <Text style={styles.version}>Version : {manifest.version}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  banner: { backgroundColor: '#141313', alignItems: 'center', paddingVertical: 20 },
+  bannerImage: { width: 100, height: 100 },
+  title: { fontSize: 25, marginTop: 8 },
+  credit: { fontSize: 13, marginTop: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 18 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 32, alignItems: 'center', marginRight: 24 },
+  label: { fontFamily: 'sans-serif-medium', fontSize: 17 },
+  version: { color: 'grey', textAlign: 'center', fontSize: 13, marginVertical: 16 },
+});

@@ -1,0 +1,15 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { Palette } from '../theme/palettes';
+
+export const headerFont = 'sans-serif-condensed';
+
+/** Header settings shared by the root stack and the tab stacks. */
+export function stackHeaderOptions(theme: Palette): StackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: theme.colors.navBar },
+    headerTintColor: theme.colors.text,
+    headerTitleStyle: { fontFamily: headerFont, color: theme.colors.text },
+    gestureEnabled: false,
+  };
+}

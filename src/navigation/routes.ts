@@ -1,0 +1,88 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** Parameters of a lesson screen: `index` is the lesson's position in its chapter. */
+export interface LessonParams {
+  index: number;
+  id: number;
+  title: string;
+}
+
+export interface ArticleReaderParams {
+  index?: number;
+  id?: string | number;
+  title?: string;
+  contentUrl?: string;
+  bookMarkVisibility: boolean;
+}
+
+export interface PluginReaderParams {
+  title?: string;
+  contentUrl?: string;
+}
+
+export interface CodeViewParams {
+  chapterName: string;
+  lessonName: string;
+}
+
+export type HomeTabParamList = {
+  Home: undefined;
+  Blog: undefined;
+  Bookmarks: undefined;
+  Plugin: undefined;
+};
+
+export type RootStackParamList = {
+  home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  BeforeWeStartScreen: undefined;
+  BeforeWeStartDetails: LessonParams;
+  EnvScreen: undefined;
+  EnvScreenDetails: LessonParams;
+  BasicScreen: undefined;
+  BasicScreenDetails: LessonParams;
+  ComponentScreen: undefined;
+  ComponentScreenDetails: LessonParams;
+  ApiScreen: undefined;
+  ApiScreenDetails: LessonParams;
+  HooksScreen: undefined;
+  HooksScreenDetails: LessonParams;
+  CodeView: CodeViewParams;
+  ArticleDetailsScreen: ArticleReaderParams;
+  PluginDetailsScreen: PluginReaderParams;
+  NotificationScreen: undefined;
+  HireTutorScreen: undefined;
+  hireDeveloperScreen: undefined;
+  JoinTeamScreen: undefined;
+  privacyPolicyScreen: undefined;
+};
+
+export type DrawerParamList = {
+  HomeScreen: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootNavigation = CompositeNavigationProp<
+  StackNavigationProp<RootStackParamList>,
+  DrawerNavigationProp<DrawerParamList>
+>;
+
+export type RootRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+export type LessonRouteName =
+  | 'BeforeWeStartDetails'
+  | 'EnvScreenDetails'
+  | 'BasicScreenDetails'
+  | 'ComponentScreenDetails'
+  | 'ApiScreenDetails'
+  | 'HooksScreenDetails';
+
+export type ListRouteName =
+  | 'BeforeWeStartScreen'
+  | 'EnvScreen'
+  | 'BasicScreen'
+  | 'ComponentScreen'
+  | 'ApiScreen'
+  | 'HooksScreen';

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AdBannerProps, FullScreenAd } from './types';
+
+export type { AdBannerProps, FullScreenAd } from './types';
+
+declare global {
+  interface Window {
+    /** Browser tests set this to 'failed' to make every banner fail to load. */
+    __TUTORLY_BANNER_OUTCOME__?: 'loaded' | 'failed';
+  }
+}
+
+/** There is no ad network in the browser: configuration is a no-op. */
+export function setAdRequestConfiguration(): void {}
+
+/** Full-screen ads never load in the browser. */
+function createNeverLoadingAd(): FullScreenAd {
+  return {
+    load: () => undefined,
+    loaded: false,
+    show: () => undefined,
+    onLoaded: () => () => undefined,
+  };
+}
+
+export const createRewardedAd = createNeverLoadingAd;
+export const createInterstitialAd = createNeverLoadingAd;
+
+/** A plainly labelled stand-in of the full banner's size (468 by 60). */
+export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
+  useEffect(() => {
+    const outcome = typeof window !== 'undefined' ? window.__TUTORLY_BANNER_OUTCOME__ : undefined;
+    const timer = setTimeout(() => {
+      if (outcome === 'failed') onFailed?.(new Error('No fill: the preview has no ad network'));
+      else onLoaded?.();
+    }, 0);
+    return () => clearTimeout(timer);
+    // report once per banner, as a real ad view does
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.slot} testID="ad-banner">
+      <View style={styles.box} accessibilityLabel="Advertisement placeholder">
+        <Text style={styles.text}>Ad · banner placeholder (no ads in the web preview)</Text>
+      </View>
+    </View>
+  );
+}
+
+export function useAdShownWhenLoaded(create: () => FullScreenAd): void {
+  useEffect(() => {
+    const ad = create();
+    ad.onLoaded(() => ad.show());
+    ad.load();
+  }, [create]);
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', width: '100%' },
+  box: {
+    width: 468,
+    maxWidth: '100%',
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e6e6e6',
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderStyle: 'dashed',
+  },
+  text: { color: '#555', fontSize: 12 },
+});

@@ -1,0 +1,30 @@
+/** The data fields of a push message that the app reads. Any of them may be missing. */
+export interface PushData {
+  id?: string;
+  title?: string;
+  contentUrl?: string;
+}
+
+export interface PushChannel {
+  /** A message that arrives while the app is in the foreground. */
+  onForegroundMessage(listener: (data: PushData) => void): () => void;
+  /** A notification tapped while the app was in the background. */
+  onNotificationOpened(listener: (data: PushData) => void): () => void;
+  /** The notification that launched the app from a quit state, if any. */
+  getInitialNotification(): Promise<PushData | null>;
+  /** Registers the background handler, which does nothing: the platform shows the notification. */
+  registerBackgroundHandler(): void;
+}
+
+export const toPushData = (data: unknown): PushData => {
+  const out: PushData = {};
+  if (data && typeof data === 'object') {
+    const d = data as Record<string, unknown>;
+    for (const key of ['id', 'title', 'contentUrl'] as const) {
+      const v = d[key];
+      if (typeof v === 'string') out[key] = v;
+      else if (typeof v === 'number') out[key] = String(v);
+    }
+  }
+  return out;
+};

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onToast } from './emitter';
+
+const SHORT_MS = 2000;
+
+/** Shows the latest toast near the bottom of the window for the short duration. */
+export default function ToastHost() {
+  const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = onToast((m) => {
+      setMessage(m);
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => setMessage(null), SHORT_MS);
+    });
+    return () => {
+      stop();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+  if (!message) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <View style={styles.toast} accessibilityRole="alert">
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 900 },
+  toast: { backgroundColor: 'rgba(50, 50, 50, 0.92)', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  text: { color: '#fff', fontSize: 14 },
+});

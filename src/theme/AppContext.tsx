@@ -1,0 +1,29 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { LightThemeM, type Palette } from './palettes';
+
+export interface AppContextValue {
+  theme: Palette;
+  changeTheme: (palette: Palette) => void;
+}
+
+/** Empty outside the provider; every screen of the app is inside it. */
+export const AppContext = createContext<AppContextValue | null>(null);
+
+export function AppContextProvider({ children }: { children: ReactNode }) {
+  // Not stored: every launch starts light.
+  const [theme, changeTheme] = useState<Palette>(LightThemeM);
+  const value = useMemo(() => ({ theme, changeTheme }), [theme]);
+  return (
+    <AppContext.Provider value={value}>
+      <PaperProvider theme={theme}>{children}</PaperProvider>
+    </AppContext.Provider>
+  );
+}
+
+export function useAppTheme(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useAppTheme must be used inside AppContextProvider');
+  return value;
+}

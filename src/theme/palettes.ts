@@ -1,0 +1,94 @@
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+export interface AppColors {
+  statusBar: string;
+  navBar: string;
+  background: string;
+  drawer: string;
+  drawerItemInactiveColor: string;
+  drawerHeadingText: string;
+  CardBackground: string;
+  CardText: string;
+  TabTextColor: string;
+  TabBorderColor: string;
+  TabBorderline: string;
+  fenceWrap: string;
+  BlockquoteBackground: string;
+  BlockquoteBorder: string;
+  ArticleSourceName: string;
+  BottomNav: string;
+  BottomNavBorder: string;
+  BottomNavActiveIcon: string;
+  BottomNavInactiveIcon: string;
+  buletStyle: string;
+  environmentHeading: string;
+  environmentTxt: string;
+}
+
+export type Palette = Omit<MD2Theme, 'colors'> & {
+  dark: boolean;
+  colors: MD2Theme['colors'] & AppColors;
+};
+
+export const LightThemeM: Palette = {
+  ...MD2LightTheme,
+  dark: false,
+  colors: {
+    ...MD2LightTheme.colors,
+    statusBar: '#039ab5',
+    navBar: '#00d7fe',
+    background: '#fff',
+    drawer: '#edeaea',
+    drawerItemInactiveColor: 'black',
+    drawerHeadingText: 'white',
+    CardBackground: 'rgba(255, 255, 255, 0.8)',
+    CardText: '#000',
+    TabTextColor: '#a09b9b',
+    TabBorderColor: '#039ab5',
+    TabBorderline: '#f8f8f8',
+    fenceWrap: '#2d2d2d',
+    BlockquoteBackground: '#f2f2f2',
+    BlockquoteBorder: '#d8d8d8',
+    ArticleSourceName: '#7400ee',
+    BottomNav: '#f7f4f4',
+    BottomNavBorder: '#d8d6d6',
+    BottomNavActiveIcon: '#7400ee',
+    BottomNavInactiveIcon: 'grey',
+    buletStyle: 'blue',
+    environmentHeading: '#eae8e8',
+    environmentTxt: 'blue',
+  },
+};
+
+export const DarkThemeM: Palette = {
+  ...MD2DarkTheme,
+  dark: true,
+  colors: {
+    ...MD2DarkTheme.colors,
+    statusBar: '#000',
+    navBar: '#1e1e1e',
+    background: '#000',
+    drawer: '#3b3c3f',
+    drawerItemInactiveColor: '#cecaca',
+    drawerHeadingText: '#b2b0b0',
+    CardBackground: 'rgba(0, 0, 0, 0.8)',
+    CardText: '#cecaca',
+    TabTextColor: '#cecaca',
+    TabBorderColor: '#039ab5',
+    TabBorderline: '#3d3c3c',
+    fenceWrap: '#2d2d2d',
+    BlockquoteBackground: '#3d3c3c',
+    BlockquoteBorder: '#3d3c3c',
+    ArticleSourceName: 'grey',
+    BottomNav: '#2b2a2a',
+    BottomNavBorder: '#727171',
+    BottomNavActiveIcon: '#cecaca',
+    BottomNavInactiveIcon: '#565555',
+    buletStyle: 'grey',
+    environmentHeading: '#545252',
+    environmentTxt: '#cecaca',
+  },
+};
+
+/** The article reader's header strip: the same light grey in both themes. */
+export const ash = '#f1f1f1';
