@@ -36,7 +36,10 @@ function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': types[path.extname(target)] || 'application/octet-stream', 'cache-control': 'no-store' });
+    const ext = path.extname(target);
+    // Pages and data are always fresh; bundles, fonts and pictures may be kept by the browser.
+    const cache = ext === '.html' || ext === '.json' ? 'no-store' : 'max-age=3600';
+    res.writeHead(200, { 'content-type': types[ext] || 'application/octet-stream', 'cache-control': cache });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {

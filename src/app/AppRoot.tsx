@@ -1,18 +1,19 @@
 import { NavigationContainer, DefaultTheme as NavLight, DarkTheme as NavDark } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DrawerHost from '../navigation/DrawerHost';
+import { webLinking } from '../navigation/linking';
 import { configureNetworkMonitor, readConnection, subscribeConnection } from '../services/network';
 import { remoteConfig } from '../services/remoteConfig';
 import { hideSplash } from '../services/splash';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider, useAppTheme } from '../theme/AppContext';
 import ConnectivityOverlay from './ConnectivityOverlay';
-import { appFonts } from './fonts';
+import { appFonts, preloadFonts } from './fonts';
 import { logConnection, startRemoteConfig } from './startup';
 
 configureNetworkMonitor();
@@ -35,7 +36,7 @@ function Navigation() {
     };
   }, [theme]);
   return (
-    <NavigationContainer theme={navTheme}>
+    <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
       <DrawerHost />
     </NavigationContainer>
   );
@@ -51,6 +52,9 @@ function useConnected(): boolean {
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const connected = useConnected();
+  useEffect(() => {
+    if (fontsLoaded) preloadFonts(Object.keys(appFonts));
+  }, [fontsLoaded]);
 
   useEffect(() => {
     hideSplash();

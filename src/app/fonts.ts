@@ -1,6 +1,4 @@
-/** The typefaces that ship with the app, by the family names the styles use. */
-export const appFonts = {
-  'RobotoSlab-Regular': require('../../assets/fonts/RobotoSlab-Regular.ttf'),
-  'RobotoSlab-Medium': require('../../assets/fonts/RobotoSlab-Medium.ttf'),
-  'RobotoSlab-SemiBold': require('../../assets/fonts/RobotoSlab-SemiBold.ttf'),
-};
+export { appFonts } from './fontFiles';
+
+/** The phone has the typefaces embedded; nothing to fetch. */
+export function preloadFonts(_families: string[]): void {}

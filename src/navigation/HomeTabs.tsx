@@ -13,6 +13,7 @@ import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
+import HomeGridScreen from '../tutorial/HomeGridScreen';
 import ComingSoonScreen from './ComingSoonScreen';
 import { stackHeaderOptions } from './headerOptions';
 import IconButton from './IconButton';
@@ -22,7 +23,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The screens shown by the four tabs; each later screen module replaces its entry. */
 export const tabScreens: Record<'HomeTab' | 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List', ComponentType<any>> = {
-  HomeTab: ComingSoonScreen,
+  HomeTab: HomeGridScreen,
   ArticleListScreen: ComingSoonScreen,
   'Favourite Articles': ComingSoonScreen,
   'Plugin List': ComingSoonScreen,

@@ -2,7 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import CodeViewScreen from '../demos/CodeViewScreen';
 import { useAppTheme } from '../theme/AppContext';
+import LessonListScreen from '../tutorial/LessonListScreen';
+import LessonScreen from '../tutorial/LessonScreen';
 import ComingSoonScreen from './ComingSoonScreen';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
@@ -17,12 +20,12 @@ type TitledRoute = {
 
 /** Routes with a fixed header title. */
 const titledRoutes: TitledRoute[] = [
-  { name: 'BeforeWeStartScreen', title: 'Before We Start', component: ComingSoonScreen },
-  { name: 'EnvScreen', title: 'Environment Setup', component: ComingSoonScreen },
-  { name: 'BasicScreen', title: 'Basics', component: ComingSoonScreen },
-  { name: 'ComponentScreen', title: 'Components', component: ComingSoonScreen },
-  { name: 'ApiScreen', title: 'API', component: ComingSoonScreen },
-  { name: 'HooksScreen', title: 'Hooks', component: ComingSoonScreen },
+  { name: 'BeforeWeStartScreen', title: 'Before We Start', component: LessonListScreen },
+  { name: 'EnvScreen', title: 'Environment Setup', component: LessonListScreen },
+  { name: 'BasicScreen', title: 'Basics', component: LessonListScreen },
+  { name: 'ComponentScreen', title: 'Components', component: LessonListScreen },
+  { name: 'ApiScreen', title: 'API', component: LessonListScreen },
+  { name: 'HooksScreen', title: 'Hooks', component: LessonListScreen },
   { name: 'NotificationScreen', title: 'Notification', component: ComingSoonScreen },
   { name: 'HireTutorScreen', title: 'Hire Tutor', component: ComingSoonScreen },
   { name: 'hireDeveloperScreen', title: 'Hire Developer', component: ComingSoonScreen },
@@ -32,12 +35,12 @@ const titledRoutes: TitledRoute[] = [
 
 /** Lesson routes take their header title from the `title` parameter. */
 const lessonRoutes: { name: keyof RootStackParamList; component: ComponentType<any> }[] = [
-  { name: 'BeforeWeStartDetails', component: ComingSoonScreen },
-  { name: 'EnvScreenDetails', component: ComingSoonScreen },
-  { name: 'BasicScreenDetails', component: ComingSoonScreen },
-  { name: 'ComponentScreenDetails', component: ComingSoonScreen },
-  { name: 'ApiScreenDetails', component: ComingSoonScreen },
-  { name: 'HooksScreenDetails', component: ComingSoonScreen },
+  { name: 'BeforeWeStartDetails', component: LessonScreen },
+  { name: 'EnvScreenDetails', component: LessonScreen },
+  { name: 'BasicScreenDetails', component: LessonScreen },
+  { name: 'ComponentScreenDetails', component: LessonScreen },
+  { name: 'ApiScreenDetails', component: LessonScreen },
+  { name: 'HooksScreenDetails', component: LessonScreen },
 ];
 
 export default function RootStack() {
@@ -58,7 +61,7 @@ export default function RootStack() {
       ))}
       <Stack.Screen
         name="CodeView"
-        component={ComingSoonScreen}
+        component={CodeViewScreen}
         options={({ navigation }) => ({
           title: 'Code Output',
           headerTitleStyle: { color: theme.colors.text },

@@ -30,9 +30,11 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
   const itemColor = theme.colors.drawerItemInactiveColor;
 
+  // Close first and open the page once the closing has settled, so that the page is its own step in
+  // the browser's history and Back returns to the home tabs.
   const open = (route: RootRouteName) => {
     navigation.closeDrawer();
-    navigation.navigate('HomeScreen', { screen: route });
+    setTimeout(() => navigation.navigate('HomeScreen', { screen: route }), 0);
   };
 
   const switchTheme = () => {

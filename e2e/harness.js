@@ -1,0 +1,106 @@
+// Shared set-up for the browser tests: the web export served on 127.0.0.1, Debian's Chromium through
+// playwright-core, and a guard that fails a test on any console error, page error or unhandled rejection.
+const assert = require('node:assert/strict');
+const path = require('path');
+const { after, afterEach, before } = require('node:test');
+
+const { launchChromium } = require('../scripts/chromium');
+const { serve } = require('../scripts/serve');
+
+const dist = process.env.E2E_DIST || path.join(__dirname, '..', 'dist-e2e');
+
+/**
+ * Registers the browser for the calling test file. `open(options)` gives a fresh page on the app:
+ * options.init: a function run in the page before the app loads; options.routes: { '/path': body|fn }
+ * answered instead of the export's own files (for serving other seed data).
+ */
+function useBrowser() {
+  const ctx = { browser: null, server: null, url: null, problems: [], contexts: [] };
+
+  before(async () => {
+    const s = await serve(dist);
+    ctx.server = s.server;
+    ctx.url = s.url;
+    ctx.browser = await launchChromium();
+  });
+
+  after(async () => {
+    await ctx.browser?.close();
+    ctx.server?.close();
+  });
+
+  afterEach(async () => {
+    for (const c of ctx.contexts) await c.close().catch(() => undefined);
+    ctx.contexts = [];
+    const problems = ctx.problems;
+    ctx.problems = [];
+    assert.deepEqual(problems, [], 'the page reported errors');
+  });
+
+  async function open({ init, initArg, routes = {}, viewport = { width: 400, height: 800 }, permissions = [] } = {}) {
+    const context = await ctx.browser.newContext({ viewport });
+    if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
+    ctx.contexts.push(context);
+    for (const [route, answer] of Object.entries(routes)) {
+      await context.route(`${ctx.url}${route}`, (r) =>
+        typeof answer === 'function'
+          ? answer(r)
+          : r.fulfill({ status: 200, contentType: 'application/json', body: typeof answer === 'string' ? answer : JSON.stringify(answer) }),
+      );
+    }
+    // Nothing may leave the machine.
+    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (r) => {
+      ctx.problems.push(`request outside the page's origin: ${r.request().url()}`);
+      return r.abort();
+    });
+    if (init) await context.addInitScript(init, initArg);
+    const page = await context.newPage();
+    watch(page);
+    await page.goto(ctx.url);
+    return page;
+  }
+
+  function watch(page) {
+    page.on('console', (m) => {
+      if (m.type() === 'error') ctx.problems.push(`console error: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => ctx.problems.push(`page error: ${e.message}`));
+    page.on('requestfailed', (r) => {
+      if (process.env.E2E_DEBUG) console.log('request failed', r.url(), r.failure()?.errorText);
+    });
+  }
+
+  return { open, get url() { return ctx.url; } };
+}
+
+/** Waits for the home tab bar, past the start spinner. */
+async function waitForHome(page) {
+  await page.getByRole('tab', { name: 'Articles' }).waitFor();
+}
+
+/** The opaque background colour painted at a point. */
+function colourAt(page, x, y) {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const el of document.elementsFromPoint(px, py)) {
+        // the first opaque paint: translucent layers such as the drawer's scrim are looked through
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg && bg.startsWith('rgb(')) return bg;
+      }
+      return null;
+    },
+    [x, y],
+  );
+}
+
+/** Waits until the side menu has finished opening (its panel at the left edge) or closing (off screen). */
+function drawerSettled(page, open) {
+  return page.waitForFunction((wantOpen) => {
+    const el = document.querySelector('[aria-label="Privacy Policy"]');
+    if (!el) return false;
+    const { left, right } = el.getBoundingClientRect();
+    return wantOpen ? left >= 0 && left < 1 : right <= 0;
+  }, open);
+}
+
+module.exports = { colourAt, drawerSettled, useBrowser, waitForHome };

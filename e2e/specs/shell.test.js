@@ -1,0 +1,70 @@
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { useBrowser, waitForHome } = require('../harness');
+
+const rgb = (hex) => {
+  const h = hex.replace('#', '');
+  const full = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
+  const n = parseInt(full, 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+const { colourAt, drawerSettled } = require('../harness');
+
+// The header's background, sampled beside its title.
+const headerColour = (page) => colourAt(page, 380, 4);
+
+describe('app shell', () => {
+  const app = useBrowser();
+
+  test('starts clean on the home tabs', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    assert.equal(await page.getByTestId('offline-overlay').count(), 0);
+  });
+
+  test('the overlay covers the app while offline and leaves the same screen when back', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Plugin' }).click();
+    await page.getByText('Plugin List').first().waitFor();
+    await page.context().setOffline(true);
+    await page.getByText('No Internet Connection 😑').waitFor();
+    const overlay = page.getByTestId('offline-overlay');
+    const box = await overlay.boundingBox();
+    assert.deepEqual([box.width, box.height], [400, 800]);
+    assert.equal(await overlay.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.85)');
+    await page.context().setOffline(false);
+    await overlay.waitFor({ state: 'detached' });
+    assert.ok(await page.getByText('Plugin List').first().isVisible());
+  });
+
+  test('the theme switch recolours the headers and the drawer at once and flips its word', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    assert.equal(await headerColour(page), rgb('#00d7fe'));
+    await page.getByLabel('Open menu').click();
+    await drawerSettled(page, true);
+    assert.equal(await colourAt(page, 140, 780), rgb('#edeaea'));
+    await page.getByRole('button', { name: 'Dark theme' }).click();
+    await page.getByRole('button', { name: 'Light theme' }).waitFor();
+    assert.equal(await headerColour(page), rgb('#1e1e1e'));
+    const drawerBg = await colourAt(page, 140, 780);
+    assert.equal(drawerBg, rgb('#3b3c3f'));
+    await page.getByRole('button', { name: 'Light theme' }).click();
+    await page.getByRole('button', { name: 'Dark theme' }).waitFor();
+    assert.equal(await headerColour(page), rgb('#00d7fe'));
+  });
+
+  test('a page opened from the menu returns on Back with the menu closed', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await page.getByLabel('Open menu').click();
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByText('Privacy Policy', { exact: true }).first().waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Articles' }).waitFor();
+    await drawerSettled(page, false);
+  });
+});

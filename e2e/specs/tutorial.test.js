@@ -1,0 +1,70 @@
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { useBrowser, waitForHome } = require('../harness');
+
+const basic = require('../../src/tutorial/catalogue/basic.json');
+const environment = require('../../src/tutorial/catalogue/environment.json');
+
+describe('lessons', () => {
+  const app = useBrowser();
+
+  test('Home, the Basic card, a lesson in Hindi, Copy, Output and back to the list', async () => {
+    const page = await app.open({ permissions: ['clipboard-read', 'clipboard-write'] });
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Basic' }).click();
+    await page.getByRole('heading', { name: 'Basics' }).waitFor();
+    const lesson = basic[5];
+    await page.getByRole('button', { name: lesson.title }).click();
+    await page.getByRole('heading', { name: lesson.title }).waitFor();
+
+    await page.getByText('हिन्दी', { exact: true }).click();
+    const hindiStart = lesson.language[1].split('\r\n')[0].replace(/[*`_]/g, '').slice(0, 20);
+    await page.getByText(hindiStart).first().waitFor();
+
+    await page.getByRole('button', { name: 'Copy code' }).first().click();
+    await page.getByText('Copied code successfully!').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const firstCode = lesson.language[1].replace(/\r\n/g, '\n').match(/```\n([\s\S]*?)\n```/)[1];
+    assert.equal(copied, firstCode);
+
+    await page.getByRole('button', { name: 'Show output' }).first().click();
+    await page.getByRole('heading', { name: 'Code Output' }).waitFor();
+    assert.match(page.url(), /\/output\/basic\/lesson5$/);
+
+    await page.goBack();
+    await page.getByRole('heading', { name: lesson.title }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Basics' }).waitFor();
+    await page.getByRole('button', { name: basic[0].title }).waitFor();
+  });
+
+  test('the Environment Setup list shows the section band above its third row', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Environment Setup' }).click();
+    const band = page.getByText(environment[2].section, { exact: true });
+    await band.waitFor();
+    const bandBox = await band.boundingBox();
+    const rowBox = await page.getByRole('button', { name: environment[2].title }).boundingBox();
+    const prevBox = await page.getByRole('button', { name: environment[1].title }).boundingBox();
+    assert.ok(bandBox.y >= prevBox.y + prevBox.height - 1 && bandBox.y + bandBox.height <= rowBox.y + 1);
+    assert.equal(Math.round(bandBox.height), 50);
+  });
+
+  test('a published newer version prompts at the second launch, not the first', async () => {
+    const page = await app.open({
+      routes: { '/local/remote-config.json': { APP_VERSION: '1.0.4', TITLE: 'Update ready', DESCRIPTION: 'Get the new lessons.' } },
+    });
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Basic' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Update ready').count(), 0);
+
+    await page.reload();
+    await page.getByText('Update ready').waitFor();
+    await page.getByText('Get the new lessons.').waitFor();
+    await page.getByRole('button', { name: 'Later' }).click();
+    await page.getByText('Update ready').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,14 @@
+#!/usr/bin/env node
+// `npm start`: the app in the browser on the embedded local services, with nothing leaving the machine.
+const { spawn } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const port = process.env.PORT || '8081';
+const child = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port, ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+child.on('exit', (code) => process.exit(code ?? 0));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));

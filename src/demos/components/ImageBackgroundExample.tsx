@@ -1,0 +1,23 @@
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { samplePictures } from '../../app/settings';
+
+/** A remote picture covering the body, with a white caption on top. */
+export default function ImageBackgroundExample() {
+  return (
+    <ImageBackground
+      source={{ uri: samplePictures.background }}
+      resizeMode="cover"
+      style={styles.picture}
+      imageStyle={styles.clip}
+    >
+      <Text style={styles.caption}>I am a child of the ImageBackground!</Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  caption: { color: '#fff', fontSize: 20, textAlign: 'center' },
+});

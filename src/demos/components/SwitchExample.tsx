@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { Switch, Text, View } from 'react-native';
+
+import { demoStyles } from './backdrop';
+
+const track = { false: 'gray', true: 'green' };
+
+/** An on/off switch with a label that follows it. */
+export default function SwitchExample() {
+  const [on, setOn] = useState(false);
+  const label = on ? 'Switch is on' : 'Switch is off';
+  return (
+    <View style={demoStyles.centred}>
+      <Text>{label}</Text>
+      <Switch
+        value={on}
+        onValueChange={setOn}
+        trackColor={track}
+        thumbColor={on ? 'orange' : 'black'}
+        ios_backgroundColor="gray"
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        hitSlop={8}
+      />
+    </View>
+  );
+}

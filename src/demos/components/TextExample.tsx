@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../services/alert';
+import { demoStyles } from './backdrop';
+
+/** A pressable line of nested text and a plain line under it. */
+export default function TextExample() {
+  return (
+    <View style={demoStyles.painted}>
+      <Text
+        style={styles.first}
+        onPress={() => showAlert('I am Pressed!')}
+        accessibilityRole="button"
+        accessibilityLabel="I am Text Example! Touch me"
+      >
+        I am Text Example!
+        <Text> Touch me</Text>
+      </Text>
+      <Text style={styles.second}>I am a Text Example too</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At least 48 high, so the line is a comfortable touch target.
+  first: { fontSize: 20, minHeight: 48 },
+  second: { fontSize: 15 },
+});

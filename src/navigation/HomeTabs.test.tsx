@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import AppRoot from '../app/AppRoot';
+import type { PushData } from '../services/push';
+
+const listeners: { foreground: ((d: PushData) => void)[]; opened: ((d: PushData) => void)[] } = {
+  foreground: [],
+  opened: [],
+};
+jest.mock('../services/push', () => ({
+  push: {
+    onForegroundMessage: (l: (d: PushData) => void) => {
+      listeners.foreground.push(l);
+      return () => listeners.foreground.splice(listeners.foreground.indexOf(l), 1);
+    },
+    onNotificationOpened: (l: (d: PushData) => void) => {
+      listeners.opened.push(l);
+      return () => listeners.opened.splice(listeners.opened.indexOf(l), 1);
+    },
+    getInitialNotification: async () => null,
+    registerBackgroundHandler: jest.fn(),
+  },
+}));
+jest.mock('../services/network', () => ({
+  configureNetworkMonitor: jest.fn(),
+  subscribeConnection: (l: (s: { isConnected: boolean; type: string }) => void) => {
+    l({ isConnected: true, type: 'wifi' });
+    return () => undefined;
+  },
+  readConnection: async () => ({ isConnected: true, type: 'wifi' }),
+}));
+jest.mock('../app/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+
+const send = (data: PushData) => act(() => listeners.foreground.forEach((l) => l(data)));
+
+describe('home tabs', () => {
+  it('shows the spinner, then the four tabs; the bell dot follows foreground messages only', async () => {
+    render(<AppRoot />);
+    expect(await screen.findByTestId('fixed-spinner', {}, { timeout: 5000 })).toBeTruthy();
+    // before the Home stack exists a message leaves no mark
+    send({ id: 'early' });
+    expect(await screen.findByRole('button', { name: 'Notifications' }, { timeout: 3000 })).toBeTruthy();
+    for (const label of ['Home', 'Articles', 'Favourite', 'Plugin']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+
+    send({ id: '42', title: 'New', contentUrl: 'https://example.com' });
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    // a later message with another id keeps the dot; one without an id removes it
+    send({ id: '43' });
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    send({ title: 'no id' });
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+
+    send({ id: '44' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications, unread' }));
+    expect(await screen.findAllByText('Notification')).toBeTruthy();
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
+  it('opens one article reader per tapped notification, with the message data', async () => {
+    render(<AppRoot />);
+    await screen.findByRole('button', { name: 'Notifications' }, { timeout: 5000 });
+    expect(listeners.opened).toHaveLength(1);
+    act(() => listeners.opened.forEach((l) => l({ id: '9', title: 'Opened article', contentUrl: 'https://example.com/a' })));
+    expect(await screen.findAllByText('Opened article')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import BannerSlot from '../app/BannerSlot';
+import { useAppTheme } from '../theme/AppContext';
+import { BlockList, chatColour, mailColour, type Block } from './blocks';
+import { openChat, sendMail } from './contactActions';
+
+export const contactFabColour = 'rgba(3, 154, 181, 0.9)';
+/** The floating group sits this far above its usual place, clear of the banner. */
+export const contactFabRaise = 70;
+
+interface Props {
+  blocks: Block[];
+  mailSubject: string;
+  /** Whether the page offers the floating Gmail and Whatsapp actions. */
+  withActions: boolean;
+}
+
+/** The shared layout of the contact pages: the text, the floating contact actions, the banner. */
+export default function ContactPage({ blocks, mailSubject, withActions }: Props) {
+  const { theme } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        <BlockList blocks={blocks} onEmail={() => sendMail(mailSubject)} />
+      </ScrollView>
+      <BannerSlot />
+      {withActions ? <ContactActions mailSubject={mailSubject} /> : null}
+    </View>
+  );
+}
+
+function ContactActions({ mailSubject }: { mailSubject: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <FAB.Group
+      visible
+      open={open}
+      onStateChange={({ open: next }) => setOpen(next)}
+      accessibilityLabel={open ? 'Close contact options' : 'Contact options'}
+      icon={({ size, color }) => (
+        <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
+      )}
+      color="#fff"
+      fabStyle={{ backgroundColor: contactFabColour }}
+      style={{ paddingBottom: contactFabRaise }}
+      actions={[
+        {
+          label: 'Gmail',
+          size: 'medium',
+          icon: () => <FontAwesome name="envelope" size={22} color={mailColour} />,
+          onPress: () => sendMail(mailSubject),
+        },
+        {
+          label: 'Whatsapp',
+          size: 'medium',
+          icon: () => <FontAwesome name="whatsapp" size={22} color={chatColour} />,
+          onPress: openChat,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { padding: 10 },
+});

@@ -1,0 +1,128 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { contactEmail, contactPhone } from '../app/settings';
+import { useAppTheme } from '../theme/AppContext';
+
+/** The pieces an information page is written in. */
+export type Block =
+  | { kind: 'paragraph'; text: string; emphasis?: string }
+  | { kind: 'heading'; text: string }
+  /** `spaced`: the paragraph spacing below the line, where a list ends */
+  | { kind: 'bullet'; text: string; spaced?: boolean }
+  | { kind: 'link'; text: string; url: string }
+  /** `tappable`: the line itself composes the e-mail */
+  | { kind: 'email'; tappable?: boolean }
+  | { kind: 'phone' };
+
+export const headingColour = '#039ab5';
+export const arrowColour = '#6e00ff';
+export const mailColour = '#bf3a2b';
+export const chatColour = '#02d755';
+
+interface Handlers {
+  onEmail?: () => void;
+  onLink?: (url: string) => void;
+}
+
+/** The column of a page's blocks, in order. */
+export function BlockList({ blocks, onEmail, onLink }: { blocks: Block[] } & Handlers) {
+  return (
+    <>
+      {blocks.map((block, index) => (
+        // a page's blocks are fixed content
+        <BlockView key={index} block={block} onEmail={onEmail} onLink={onLink} />
+      ))}
+    </>
+  );
+}
+
+const lineSlop = { top: 12, bottom: 12 };
+
+function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
+  const { theme } = useAppTheme();
+  const body = [styles.paragraph, { color: theme.colors.CardText }];
+  const arrow = <FontAwesome5 name="long-arrow-alt-right" size={17} color={arrowColour} />;
+
+  switch (block.kind) {
+    case 'paragraph':
+      return (
+        <Text style={body}>
+          {block.text}
+          {block.emphasis ? <Text style={styles.emphasis}> {block.emphasis}</Text> : null}
+        </Text>
+      );
+    case 'heading':
+      return (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {block.text}
+        </Text>
+      );
+    case 'bullet':
+      return (
+        <Text style={[body, !block.spaced && styles.bullet]}>
+          {arrow} {block.text}
+        </Text>
+      );
+    case 'link':
+      return (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={block.text.trim()}
+          hitSlop={lineSlop}
+          onPress={() => onLink?.(block.url)}
+        >
+          <Text style={[body, styles.bullet]}>
+            {arrow} {block.text}
+          </Text>
+        </Pressable>
+      );
+    case 'email': {
+      const line = (
+        <ContactLine
+          icon={
+            block.tappable ? (
+              <FontAwesome5 name="envelope" size={20} color={mailColour} />
+            ) : (
+              <FontAwesome name="envelope" size={20} color={mailColour} />
+            )
+          }
+          text={contactEmail}
+        />
+      );
+      if (!block.tappable) return line;
+      return (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`E-mail ${contactEmail}`}
+          hitSlop={lineSlop}
+          onPress={onEmail}
+        >
+          {line}
+        </Pressable>
+      );
+    }
+    case 'phone':
+      return <ContactLine icon={<FontAwesome name="whatsapp" size={20} color={chatColour} />} text={contactPhone} />;
+  }
+}
+
+function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
+  const { theme } = useAppTheme();
+  return (
+    <Text style={[styles.paragraph, { color: theme.colors.CardText }]}>
+      {icon}
+      {'  '}
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { fontFamily: 'RobotoSlab-Regular', fontSize: 17, lineHeight: 26, marginBottom: 14 },
+  emphasis: { fontFamily: 'RobotoSlab-SemiBold' },
+  heading: { fontFamily: 'RobotoSlab-Medium', fontSize: 19, color: headingColour, marginTop: 4, marginBottom: 10 },
+  bullet: { marginBottom: 4 },
+});

@@ -1,0 +1,23 @@
+import { collection, getDocs, getFirestore, orderBy, query } from 'firebase/firestore';
+
+import { cloudOptions } from '../../app/settings';
+import { webCloudApp } from '../firebaseWebApp';
+import type { CloudStore } from './types';
+
+/** Cloud Firestore through the web SDK. */
+export function createFirestoreStore(): CloudStore {
+  const db = () => {
+    if (!cloudOptions) throw new Error('no cloud options');
+    return getFirestore(webCloudApp(cloudOptions));
+  };
+  return {
+    async readArticles() {
+      const snapshot = await getDocs(query(collection(db(), 'articleList'), orderBy('time', 'desc')));
+      return snapshot.docs.map((doc) => ({ ...doc.data() }));
+    },
+    async readPluginList() {
+      const snapshot = await getDocs(collection(db(), 'pluginList'));
+      return snapshot.docs.map((doc) => ({ ...doc.data() }));
+    },
+  };
+}

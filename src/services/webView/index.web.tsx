@@ -1,0 +1,45 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '../links';
+import type { WebPageHandle, WebPageProps } from './types';
+
+export type { WebPageHandle, WebPageProps } from './types';
+
+/** Scripts, same-origin storage, pop-ups and forms: what an article page needs, and nothing more. */
+export const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
+
+/**
+ * The browser's web view: a sandboxed iframe. Its history belongs to the browser tab, so it offers no
+ * Back of its own and the browser's Back button leaves the screen.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ url, title, style, testID }, ref) {
+  const [loaded, setLoaded] = useState(false);
+
+  useImperativeHandle(ref, () => ({ goBack: () => undefined, canGoBack: () => false }), []);
+
+  if (!isWebAddress(url)) return <View style={[styles.fill, style]} testID={testID} />;
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        src={url.trim()}
+        title={title ?? 'Web page'}
+        sandbox={IFRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={() => setLoaded(true)}
+      />
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading page" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may ask of the embedded web view. */
+export interface WebPageHandle {
+  /** Steps back one page in the web view's own history; does nothing without an earlier page. */
+  goBack(): void;
+  /** Whether the web view has an earlier page to step back to. */
+  canGoBack(): boolean;
+}
+
+export interface WebPageProps {
+  /** The page to load. Anything but an http or https address shows an empty area and is never loaded. */
+  url: string | undefined;
+  /** A name for the page area, read out by screen readers. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import BannerSlot from '../app/BannerSlot';
+import { FixedSpinner, useFixedDelay } from '../app/loading';
+import manifest from '../app/manifest.json';
+import type { RootNavigation } from '../navigation/routes';
+import { openUrl } from '../services/links';
+import { remoteConfig } from '../services/remoteConfig';
+import { useAppTheme } from '../theme/AppContext';
+import { chapters } from './catalogue';
+import UpdatePrompt from './UpdatePrompt';
+import { isNewerVersion } from './version';
+
+// Read once, while the app loads: the configuration activated in an earlier run.
+const updateConfig = {
+  title: remoteConfig.getValue('TITLE'),
+  description: remoteConfig.getValue('DESCRIPTION'),
+  version: remoteConfig.getValue('APP_VERSION'),
+  url: remoteConfig.getValue('APP_URL'),
+};
+
+const promptDue = () => isNewerVersion(manifest.version, updateConfig.version);
+
+export default function HomeGridScreen() {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const loading = useFixedDelay(400);
+  // The values never change during a run, so the check made at creation holds when loading ends too.
+  const [promptVisible, setPromptVisible] = useState(promptDue);
+
+  if (loading) return <FixedSpinner background={theme.colors.background} />;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
+        {chapters.map((c) => (
+          <Pressable
+            key={c.chapterName}
+            accessibilityRole="button"
+            accessibilityLabel={c.cardTitle}
+            onPress={() => navigation.navigate(c.listRoute)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <ImageBackground source={c.image} resizeMode="cover" style={styles.image}>
+              <View style={[styles.band, { backgroundColor: theme.colors.CardBackground }]}>
+                <Text style={[styles.cardTitle, { color: theme.colors.CardText }]}>{c.cardTitle}</Text>
+              </View>
+            </ImageBackground>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <BannerSlot logLoaded logFailure />
+      <UpdatePrompt
+        visible={promptVisible}
+        title={updateConfig.title}
+        description={updateConfig.description}
+        onLater={() => setPromptVisible(false)}
+        onUpdate={() => {
+          openUrl(updateConfig.url).catch(() => undefined);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { width: '49.4%', marginBottom: 5 },
+  pressed: { opacity: 0.8 },
+  image: { width: '100%', aspectRatio: 4 / 3, justifyContent: 'flex-end' },
+  band: { width: '100%', paddingVertical: 6 },
+  cardTitle: { fontFamily: 'RobotoSlab-Medium', fontSize: 17, textAlign: 'center' },
+});

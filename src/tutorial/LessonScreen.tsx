@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FixedSpinner, useFixedDelay } from '../app/loading';
+import IconButton from '../navigation/IconButton';
+import type { LessonRouteName, RootNavigation, RootRoute } from '../navigation/routes';
+import { useAppTheme } from '../theme/AppContext';
+import { chapterByLessonRoute, lessonAt } from './catalogue';
+import { lessonAds } from './lessonAds';
+import { LessonPage } from './page/LessonPage';
+
+/** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
+export default function LessonScreen() {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RootRoute<LessonRouteName>>();
+  const routeName = route.name as LessonRouteName;
+  const { index, title } = route.params;
+  const chapter = chapterByLessonRoute(routeName);
+  const ad = lessonAds[routeName];
+  // taken once, when the screen is created
+  const lesson = useRef(lessonAt(chapter, index)).current;
+  const loading = useFixedDelay(1000);
+
+  /** Shows the rewarded ad if one has loaded; leaving is never held up by it. */
+  const showAdIfLoaded = useCallback(() => {
+    if (ad.loaded) ad.show();
+  }, [ad]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => (
+        <IconButton
+          label="Back"
+          onPress={() => {
+            showAdIfLoaded();
+            navigation.goBack();
+          }}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
+        </IconButton>
+      ),
+    });
+  }, [navigation, title, theme, showAdIfLoaded]);
+
+  useEffect(() => {
+    ad.load();
+  }, [ad]);
+
+  // Only while focused: with the code output open above, Back belongs to it.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        showAdIfLoaded();
+        return false;
+      });
+      return () => sub.remove();
+    }, [showAdIfLoaded]),
+  );
+
+  if (loading) return <FixedSpinner background={theme.colors.background} />;
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <LessonPage
+        languageData={lesson?.language}
+        outputStatus={lesson?.output}
+        theme={theme}
+        chapterName={chapter.chapterName}
+        position={index}
+        onOpenOutput={(params) => navigation.navigate('CodeView', params)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

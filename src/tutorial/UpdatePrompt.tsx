@@ -1,0 +1,59 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  description: string;
+  onLater: () => void;
+  onUpdate: () => void;
+}
+
+/** The dialog inviting the user to install a newer version. Back does nothing while it is open. */
+export default function UpdatePrompt({ visible, title, description, onLater, onUpdate }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <View style={styles.body}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.description}>{description}</Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Later"
+              onPress={onLater}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, styles.later]}>Later</Text>
+            </Pressable>
+            <View style={styles.divider} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Update Now"
+              onPress={onUpdate}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, styles.update]}>Update Now</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: '#dfdee2', borderRadius: 5, width: '100%', maxWidth: 420, overflow: 'hidden' },
+  body: { padding: 18 },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  description: { fontFamily: 'RobotoSlab-Medium', fontSize: 17, textAlign: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'grey' },
+  button: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#dfdee2' },
+  pressed: { opacity: 0.6 },
+  divider: { width: 1, backgroundColor: 'grey' },
+  buttonText: { fontSize: 18 },
+  later: { color: 'grey' },
+  update: { color: 'green' },
+});

@@ -1,0 +1,119 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../services/alert';
+import { copyText } from '../../services/clipboard';
+import { shareContent } from '../../services/links';
+import { showToast } from '../../services/toast';
+
+export interface OutputTarget {
+  chapterName: string;
+  lessonName: string;
+}
+
+interface Props {
+  /** The code exactly as its block shows it. */
+  code: string;
+  /** The lesson's `output` flags. */
+  outputStatus?: boolean[];
+  chapterName: string;
+  /** The lesson's position in its chapter. */
+  position: number;
+  onOpenOutput: (target: OutputTarget) => void;
+}
+
+/** A fenced block gets the toolbar once the lesson says anything about its first flag. */
+export function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
+  return Array.isArray(outputStatus) && typeof outputStatus[0] === 'boolean';
+}
+
+function copy(code: string): void {
+  copyText(code)
+    .then((copied) => {
+      if (copied !== false) showToast('Copied code successfully!');
+    })
+    .catch(() => undefined);
+}
+
+function share(code: string): void {
+  shareContent({ message: code }).catch((error: unknown) => {
+    showAlert(error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** Copy / Output / Share buttons above a fenced code block. */
+export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenOutput }: Props) {
+  if (!hasCodeToolbar(outputStatus)) return null;
+  return (
+    <View style={styles.row}>
+      {outputStatus[0] === true && (
+        <ToolbarButton
+          glyph="copy"
+          label="Copy"
+          accessibilityLabel="Copy code"
+          background="#8a9390"
+          onPress={() => copy(code)}
+        />
+      )}
+      {outputStatus[1] === true && (
+        <ToolbarButton
+          glyph="code"
+          label="Output"
+          accessibilityLabel="Show output"
+          background="#9ca4a2"
+          onPress={() => onOpenOutput({ chapterName, lessonName: 'lesson' + position })}
+        />
+      )}
+      <ToolbarButton
+        glyph="share-alt"
+        label="Share"
+        accessibilityLabel="Share code"
+        background="#afb5b3"
+        onPress={() => share(code)}
+      />
+    </View>
+  );
+}
+
+interface ButtonProps {
+  glyph: ComponentProps<typeof FontAwesome>['name'];
+  label: string;
+  accessibilityLabel: string;
+  background: string;
+  onPress: () => void;
+}
+
+function ToolbarButton({ glyph, label, accessibilityLabel, background, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      <FontAwesome name={glyph} size={20} color={LABEL_COLOUR} style={styles.glyph} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const LABEL_COLOUR = '#222';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 104,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.5 },
+  glyph: { lineHeight: 30 },
+  label: { marginLeft: 10, fontFamily: 'monospace', fontWeight: 'bold', fontSize: 15, color: LABEL_COLOUR },
+});

@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT } from './highlight';
+
+interface Props {
+  code: string;
+  fontSize: number;
+}
+
+/** Code in the Tomorrow Night colours. Long lines scroll sideways instead of wrapping. */
+export function HighlightedCode({ code, fontSize }: Props) {
+  const spans = highlightCode(code);
+  return (
+    <ScrollView horizontal style={styles.area} contentContainerStyle={styles.content}>
+      <Text style={[styles.code, { fontSize }]} selectable>
+        {spans.map((span, i) => (
+          <Text
+            key={i}
+            style={[{ color: span.color }, span.bold && styles.bold, span.italic && styles.italic]}
+          >
+            {span.text}
+          </Text>
+        ))}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: TOMORROW_BACKGROUND },
+  content: { padding: 12 },
+  code: { fontFamily: 'monospace', color: TOMORROW_TEXT },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+});
