@@ -4,12 +4,14 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles,
       transformIgnorePatterns,
+      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },

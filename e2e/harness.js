@@ -37,8 +37,8 @@ function useBrowser() {
     assert.deepEqual(problems, [], 'the page reported errors');
   });
 
-  async function open({ init, initArg, routes = {}, viewport = { width: 400, height: 800 }, permissions = [] } = {}) {
-    const context = await ctx.browser.newContext({ viewport });
+  async function open({ init, initArg, routes = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme } = {}) {
+    const context = await ctx.browser.newContext({ viewport, colorScheme });
     if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
     ctx.contexts.push(context);
     for (const [route, answer] of Object.entries(routes)) {
@@ -56,7 +56,7 @@ function useBrowser() {
     if (init) await context.addInitScript(init, initArg);
     const page = await context.newPage();
     watch(page);
-    await page.goto(ctx.url);
+    await page.goto(ctx.url + path);
     return page;
   }
 

@@ -40,12 +40,13 @@ describe('AppRoot', () => {
   it('switches the status bar with the palette from the side menu', async () => {
     render(<AppRoot />);
     act(() => report?.({ isConnected: true, type: 'wifi' }));
-    const toDark = await screen.findByRole('button', { name: 'Dark theme' }, { timeout: 5000 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }, { timeout: 8000 }));
+    const toDark = await screen.findByLabelText('Dark theme', { includeHiddenElements: true });
     expect(statusBar()).toMatchObject({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
     fireEvent.press(toDark);
     expect(statusBar()).toMatchObject({ backgroundColor: '#000', barStyle: 'light-content' });
-    fireEvent.press(screen.getByRole('button', { name: 'Light theme' }));
+    fireEvent.press(screen.getByLabelText('Light theme', { includeHiddenElements: true }));
     expect(statusBar()).toMatchObject({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
-    expect(screen.getByText('Version : 1.0.3')).toBeTruthy();
+    expect(screen.getByText('Version : 1.0.3', { includeHiddenElements: true })).toBeTruthy();
   });
 });

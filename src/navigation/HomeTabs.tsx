@@ -9,12 +9,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixedSpinner, useFixedDelay } from '../app/loading';
 import { cloudOptions } from '../app/settings';
+import ArticleListScreen from '../articles/ArticleListScreen';
+import FavouriteArticlesScreen from '../articles/FavouriteArticlesScreen';
+import PluginListScreen from '../plugins/PluginListScreen';
 import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import HomeGridScreen from '../tutorial/HomeGridScreen';
-import ComingSoonScreen from './ComingSoonScreen';
 import { stackHeaderOptions } from './headerOptions';
 import IconButton from './IconButton';
 import type { HomeTabParamList, RootNavigation, RootStackParamList } from './routes';
@@ -24,9 +26,9 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 /** The screens shown by the four tabs; each later screen module replaces its entry. */
 export const tabScreens: Record<'HomeTab' | 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List', ComponentType<any>> = {
   HomeTab: HomeGridScreen,
-  ArticleListScreen: ComingSoonScreen,
-  'Favourite Articles': ComingSoonScreen,
-  'Plugin List': ComingSoonScreen,
+  ArticleListScreen: ArticleListScreen,
+  'Favourite Articles': FavouriteArticlesScreen,
+  'Plugin List': PluginListScreen,
 };
 
 /** Applies the unread-marker rule to one foreground message. */

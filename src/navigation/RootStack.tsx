@@ -2,11 +2,17 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import ArticleDetailsScreen from '../articles/ArticleDetailsScreen';
+import NotificationScreen from '../articles/NotificationScreen';
 import CodeViewScreen from '../demos/CodeViewScreen';
+import HireDeveloperScreen from '../pages/HireDeveloperScreen';
+import HireTutorScreen from '../pages/HireTutorScreen';
+import JoinTeamScreen from '../pages/JoinTeamScreen';
+import PrivacyPolicyScreen from '../pages/PrivacyPolicyScreen';
+import PluginDetailsScreen from '../plugins/PluginDetailsScreen';
 import { useAppTheme } from '../theme/AppContext';
 import LessonListScreen from '../tutorial/LessonListScreen';
 import LessonScreen from '../tutorial/LessonScreen';
-import ComingSoonScreen from './ComingSoonScreen';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
 import IconButton from './IconButton';
@@ -26,11 +32,11 @@ const titledRoutes: TitledRoute[] = [
   { name: 'ComponentScreen', title: 'Components', component: LessonListScreen },
   { name: 'ApiScreen', title: 'API', component: LessonListScreen },
   { name: 'HooksScreen', title: 'Hooks', component: LessonListScreen },
-  { name: 'NotificationScreen', title: 'Notification', component: ComingSoonScreen },
-  { name: 'HireTutorScreen', title: 'Hire Tutor', component: ComingSoonScreen },
-  { name: 'hireDeveloperScreen', title: 'Hire Developer', component: ComingSoonScreen },
-  { name: 'JoinTeamScreen', title: 'Join Our Team', component: ComingSoonScreen },
-  { name: 'privacyPolicyScreen', title: 'Privacy Policy', component: ComingSoonScreen },
+  { name: 'NotificationScreen', title: 'Notification', component: NotificationScreen },
+  { name: 'HireTutorScreen', title: 'Hire Tutor', component: HireTutorScreen },
+  { name: 'hireDeveloperScreen', title: 'Hire Developer', component: HireDeveloperScreen },
+  { name: 'JoinTeamScreen', title: 'Join Our Team', component: JoinTeamScreen },
+  { name: 'privacyPolicyScreen', title: 'Privacy Policy', component: PrivacyPolicyScreen },
 ];
 
 /** Lesson routes take their header title from the `title` parameter. */
@@ -72,8 +78,8 @@ export default function RootStack() {
           ),
         })}
       />
-      <Stack.Screen name="ArticleDetailsScreen" component={ComingSoonScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="PluginDetailsScreen" component={ComingSoonScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="PluginDetailsScreen" component={PluginDetailsScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

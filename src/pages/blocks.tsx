@@ -105,7 +105,12 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
       );
     }
     case 'phone':
-      return <ContactLine icon={<FontAwesome name="whatsapp" size={20} color={chatColour} />} text={contactPhone} />;
+      return (
+        <ContactLine
+          icon={<FontAwesome name="whatsapp" size={20} color={chatColour} />}
+          text={contactPhone}
+        />
+      );
   }
 }
 
@@ -123,6 +128,12 @@ function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
 const styles = StyleSheet.create({
   paragraph: { fontFamily: 'RobotoSlab-Regular', fontSize: 17, lineHeight: 26, marginBottom: 14 },
   emphasis: { fontFamily: 'RobotoSlab-SemiBold' },
-  heading: { fontFamily: 'RobotoSlab-Medium', fontSize: 19, color: headingColour, marginTop: 4, marginBottom: 10 },
+  heading: {
+    fontFamily: 'RobotoSlab-Medium',
+    fontSize: 19,
+    color: headingColour,
+    marginTop: 4,
+    marginBottom: 10,
+  },
   bullet: { marginBottom: 4 },
 });

@@ -54,7 +54,9 @@ export default function PluginListComponent({ item, routeTo, navigation }: Props
               key={index}
               accessibilityRole="link"
               accessibilityLabel={plugin.title}
-              onPress={() => navigation.navigate(routeTo, { title: plugin.title, contentUrl: plugin.contentUrl })}
+              onPress={() =>
+                navigation.navigate(routeTo, { title: plugin.title, contentUrl: plugin.contentUrl })
+              }
               style={styles.plugin}
             >
               <MaterialCommunityIcons name="chevron-double-right" size={20} color={BlockquoteBorder} />
@@ -72,6 +74,12 @@ const styles = StyleSheet.create({
   category: { marginHorizontal: 10, borderBottomWidth: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   headingText: { flex: 1, marginHorizontal: 12, fontSize: 17, fontFamily: 'RobotoSlab-Medium' },
-  plugin: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginHorizontal: 20, paddingVertical: 6 },
+  plugin: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginHorizontal: 20,
+    paddingVertical: 6,
+  },
   pluginText: { flex: 1, marginLeft: 8, fontSize: 16, fontFamily: 'RobotoSlab-Regular' },
 });

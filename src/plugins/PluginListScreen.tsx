@@ -52,6 +52,7 @@ export default function PluginListScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <FlatList
         style={styles.list}
+        testID="plugin-list"
         data={categories}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (

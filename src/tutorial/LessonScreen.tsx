@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ export default function LessonScreen() {
   const chapter = chapterByLessonRoute(routeName);
   const ad = lessonAds[routeName];
   // taken once, when the screen is created
-  const lesson = useRef(lessonAt(chapter, index)).current;
+  const [lesson] = useState(() => lessonAt(chapter, index));
   const loading = useFixedDelay(1000);
 
   /** Shows the rewarded ad if one has loaded; leaving is never held up by it. */

@@ -6,18 +6,25 @@ import { demoStyles } from './demoStyles';
 /** A green box that follows the finger and stays where it is dropped; drags add up, with no bounds. */
 export default function PanResponsderExample() {
   const [pan] = useState(() => new Animated.ValueXY());
-  const [responder] = useState(() =>
-    PanResponder.create({
-      // Claimed only once the finger moves: a plain tap leaves the box alone.
+  const [responder] = useState(() => {
+    // Where the finger went down. The gesture's own dx and dy count only from the grant, which comes
+    // with the first move, so the movement is measured from here instead.
+    let down = { x: 0, y: 0 };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: (event) => {
+        down = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        // A touch without movement is not claimed: a plain tap leaves the box alone.
+        return false;
+      },
       onMoveShouldSetPanResponder: () => true,
       // Where earlier drags left the box becomes the resting offset; the movement starts from zero.
       onPanResponderGrant: () => pan.extractOffset(),
-      onPanResponderMove: Animated.event([null, { dx: pan.x, dy: pan.y }], { useNativeDriver: false }),
+      onPanResponderMove: (_event, gesture) =>
+        pan.setValue({ x: gesture.moveX - down.x, y: gesture.moveY - down.y }),
       onPanResponderRelease: () => pan.flattenOffset(),
       onPanResponderTerminate: () => pan.flattenOffset(),
-    }),
-  );
-
+    });
+  });
   const [transform] = useState(() => pan.getTranslateTransform());
 
   return (

@@ -37,8 +37,8 @@ function withBundledThumbnail(document: unknown): unknown {
   if (typeof document !== 'object' || document === null) return document;
   const { imageUrl } = document as { imageUrl?: unknown };
   const asset = typeof imageUrl === 'string' ? thumbnails[imageUrl] : undefined;
-  if (asset === undefined) return document;
-  return { ...document, imageUrl: Image.resolveAssetSource(asset).uri };
+  const uri = asset === undefined ? undefined : Image.resolveAssetSource(asset)?.uri;
+  return typeof uri === 'string' ? { ...document, imageUrl: uri } : document;
 }
 
 /** The seed collections, bundled with the phone app. */

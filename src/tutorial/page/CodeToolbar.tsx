@@ -36,9 +36,12 @@ function copy(code: string): void {
     .catch(() => undefined);
 }
 
+// A browser's share sheet rejects with AbortError when it is dismissed: that is no failure.
+const isDismissal = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+
 function share(code: string): void {
   shareContent({ message: code }).catch((error: unknown) => {
-    showAlert(error instanceof Error ? error.message : String(error));
+    if (!isDismissal(error)) showAlert(error instanceof Error ? error.message : String(error));
   });
 }
 

@@ -85,7 +85,11 @@ export function highlightCode(code: string): readonly CodeSpan[] {
   const cached = cache.get(code);
   if (cached) return cached;
   const spans: CodeSpan[] = [];
-  flatten(Prism.tokenize(code, Prism.languages.javascript), { color: TOMORROW_TEXT, bold: false, italic: false }, spans);
+  flatten(
+    Prism.tokenize(code, Prism.languages.javascript),
+    { color: TOMORROW_TEXT, bold: false, italic: false },
+    spans,
+  );
   cache.set(code, spans);
   return spans;
 }

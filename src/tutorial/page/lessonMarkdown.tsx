@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
@@ -14,18 +15,34 @@ export function normaliseLineBreaks(text: string): string {
   return text.replace(/\r\n?/g, '\n');
 }
 
+/** The parser ends a block's content with the line break before the closing fence: drop that one. */
+export function blockCode(content: string): string {
+  return content.endsWith('\n') ? content.slice(0, -1) : content;
+}
+
 /** Links in lesson texts are read, not followed. */
 export const ignoreLinkPress = (): boolean => false;
 
-export interface CodeBlockContext {
+/** What a fenced block's toolbar needs to know about its lesson. */
+export interface LessonCode {
   outputStatus?: boolean[];
   chapterName: string;
   position: number;
   onOpenOutput: (target: OutputTarget) => void;
 }
 
+export const LessonCodeContext = createContext<LessonCode>({
+  chapterName: '',
+  position: 0,
+  onOpenOutput: () => undefined,
+});
+
+function FenceToolbar({ code }: { code: string }) {
+  return <CodeToolbar code={code} {...useContext(LessonCodeContext)} />;
+}
+
 /** The lesson's own drawing of strong runs, links and both kinds of code block. */
-export function lessonRules(theme: Palette, context: CodeBlockContext): RenderRules {
+export function lessonRules(theme: Palette): RenderRules {
   const wrap = { backgroundColor: theme.colors.fenceWrap };
   return {
     strong: (node, children) => (
@@ -41,15 +58,15 @@ export function lessonRules(theme: Palette, context: CodeBlockContext): RenderRu
     ),
     code_block: (node) => (
       <View key={node.key} style={[fixed.block, wrap]}>
-        <HighlightedCode code={node.content} fontSize={14} />
+        <HighlightedCode code={blockCode(node.content)} fontSize={14} />
       </View>
     ),
     // The info string after the opening fence is ignored: every block is JavaScript.
     fence: (node) => (
       <View key={node.key} style={[fixed.block, wrap]}>
-        <CodeToolbar code={node.content} {...context} />
+        <FenceToolbar code={blockCode(node.content)} />
         <View style={fixed.codeArea}>
-          <HighlightedCode code={node.content} fontSize={15} />
+          <HighlightedCode code={blockCode(node.content)} fontSize={15} />
         </View>
       </View>
     ),
@@ -75,7 +92,15 @@ export function lessonStyles(theme: Palette) {
     bullet_list_icon: { color: c.buletStyle, fontSize: 38, lineHeight: 40 },
     ordered_list_icon: { color: c.buletStyle, fontSize: 20, lineHeight: 38 },
     list_item: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: -10 },
-    code_inline: { backgroundColor: 'transparent', fontSize: 16, color: '#5b5b5b', fontFamily: 'monospace' },
+    // the renderer's own box around inline code is dropped: the run sits in the line like the text
+    code_inline: {
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      fontSize: 16,
+      color: '#5b5b5b',
+      fontFamily: 'monospace',
+    },
     hr: { backgroundColor: 'transparent', height: 0, borderBottomWidth: 1, borderBottomColor: 'grey' },
   });
 }

@@ -1,0 +1,47 @@
+// One Chromium for the whole run (the repository's launcher), and fresh pages on a served export.
+const { launchChromium } = require('../../scripts/chromium');
+
+// The launcher's own switches, which `args` replaces, plus exact heap figures for the memory section.
+const baseArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function launch() {
+  return launchChromium({ args: [...baseArgs, '--enable-precise-memory-info'] });
+}
+
+/** Counters shared by every page of the run: requests refused for leaving the machine, page errors. */
+const incidents = { outside: [], pageErrors: [] };
+
+/**
+ * A fresh browser context and page. `routes` maps a path of the served origin to a handler
+ * `(route) => ...`; everything not on 127.0.0.1 is refused.
+ */
+async function openPage(
+  browser,
+  baseUrl,
+  { routes = {}, init, initArg, viewport = { width: 400, height: 800 } } = {},
+) {
+  const context = await browser.newContext({ viewport });
+  for (const [p, handler] of Object.entries(routes)) await context.route(`${baseUrl}${p}`, handler);
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (r) => {
+    if (incidents.outside.length < 50) incidents.outside.push(r.request().url());
+    return r.abort();
+  });
+  if (init) await context.addInitScript(init, initArg);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  page.on('pageerror', (e) => {
+    if (incidents.pageErrors.length < 50) incidents.pageErrors.push(e.message.slice(0, 200));
+  });
+  page.on('dialog', (d) => d.dismiss().catch(() => undefined));
+  return { context, page };
+}
+
+module.exports = { launch, openPage, incidents };

@@ -1,0 +1,80 @@
+// Web and Android exports of the app and of the floor app, and what they weigh.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const repoRoot = path.join(__dirname, '..', '..');
+const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/**
+ * Runs `expo export` for one platform of the project in `projectDir` into `outDir`. Returns
+ * { ok, seconds, log } and never throws: a failed export is reported by the caller.
+ */
+function exportProject(projectDir, platform, outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  const res = spawnSync(expoBin, ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: 240_000,
+  });
+  const log = `${res.stdout || ''}${res.stderr || ''}`;
+  const ok = res.status === 0;
+  const reason = ok
+    ? null
+    : res.error
+      ? res.error.message
+      : `exit ${res.status}: ${log.trim().split('\n').slice(-3).join(' | ').slice(0, 300)}`;
+  return { ok, reason, seconds: (Date.now() - started) / 1000, log };
+}
+
+function filesIn(dir, ext) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith(ext))
+    .map((f) => path.join(dir, f));
+}
+
+const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
+
+/** Raw and gzipped (level 9, each file on its own) bytes of the web export's JavaScript bundles. */
+function webJsBytes(outDir) {
+  const files = filesIn(path.join(outDir, '_expo', 'static', 'js', 'web'), '.js');
+  if (files.length === 0) return null;
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const buf = fs.readFileSync(f);
+    raw += buf.length;
+    gz += gzipSize(buf);
+  }
+  return { files: files.length, raw, gzip: gz };
+}
+
+/** Bytes of the Android export's Hermes bytecode bundles. */
+function hermesBytes(outDir) {
+  const files = filesIn(path.join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (files.length === 0) return null;
+  return { files: files.length, bytes: files.reduce((n, f) => n + fs.statSync(f).size, 0) };
+}
+
+/** The lesson catalogue as the app ships it: each chapter file minified, then gzipped on its own. */
+function catalogueBytes() {
+  const dir = path.join(repoRoot, 'src', 'tutorial', 'catalogue');
+  const files = filesIn(dir, '.json');
+  let minified = 0;
+  let gz = 0;
+  for (const f of files) {
+    const min = Buffer.from(JSON.stringify(JSON.parse(fs.readFileSync(f, 'utf8'))));
+    minified += min.length;
+    gz += gzipSize(min);
+  }
+  return { files: files.length, minified, gzip: gz };
+}
+
+module.exports = { repoRoot, exportProject, webJsBytes, hermesBytes, catalogueBytes };

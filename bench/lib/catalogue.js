@@ -1,0 +1,71 @@
+// The chapters as the app lists them, their lessons, and the text a lesson shows first.
+const fs = require('fs');
+const path = require('path');
+const MarkdownIt = require('markdown-it');
+
+const dir = path.join(__dirname, '..', '..', 'src', 'tutorial', 'catalogue');
+
+// Home card names, list headings and file names, in the order of the home grid.
+const chapters = [
+  { key: 'beforewestart', card: 'Before We Start', url: 'before-we-start' },
+  { key: 'environment', card: 'Environment Setup', url: 'environment' },
+  { key: 'basic', card: 'Basic', url: 'basic' },
+  { key: 'components', card: 'Components', url: 'components' },
+  { key: 'api', card: 'API', url: 'api' },
+  { key: 'hooks', card: 'Hooks', url: 'hooks' },
+];
+
+function lessonsOf(key) {
+  return JSON.parse(fs.readFileSync(path.join(dir, `${key}.json`), 'utf8'));
+}
+
+// The lesson page's parser settings (typographic quotes and dashes), so the text matches what it draws.
+const md = new MarkdownIt({ typographer: true });
+
+/**
+ * The longest single run of plain text in the first paragraph of a Markdown text: it is drawn as one
+ * text node, so it can be looked for in the page as it is.
+ */
+function firstParagraphText(markdown) {
+  const tokens = md.parse(markdown.replace(/\r\n?/g, '\n'), {});
+  for (let i = 0; i < tokens.length; i++) {
+    if (tokens[i].type !== 'paragraph_open') continue;
+    const inline = tokens[i + 1];
+    const texts = (inline.children || []).filter((t) => t.type === 'text').map((t) => t.content.trim());
+    const longest = texts.sort((a, b) => b.length - a.length)[0];
+    if (longest && longest.length >= 12) return longest;
+  }
+  return null;
+}
+
+/** Per chapter, the lesson with the longest English text. */
+function longestLessons() {
+  return chapters.map((c) => {
+    const lessons = lessonsOf(c.key);
+    let best = 0;
+    lessons.forEach((l, i) => {
+      if ((l.language[0] || '').length > (lessons[best].language[0] || '').length) best = i;
+    });
+    const l = lessons[best];
+    return {
+      chapter: c,
+      position: best,
+      title: l.title,
+      text: l.language[0],
+      target: firstParagraphText(l.language[0]),
+    };
+  });
+}
+
+/** Every lesson that has a "Show output" button: the demos, as (chapter, lesson position). */
+function demos() {
+  const out = [];
+  for (const c of chapters) {
+    lessonsOf(c.key).forEach((l, i) => {
+      if (Array.isArray(l.output) && l.output[1] === true) out.push({ chapter: c.key, position: i });
+    });
+  }
+  return out;
+}
+
+module.exports = { chapters, lessonsOf, firstParagraphText, longestLessons, demos };

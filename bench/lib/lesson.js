@@ -1,0 +1,95 @@
+// Lesson: a tap on a lesson row to the first frame showing the lesson's first paragraph, less the fixed
+// spinner, for the longest lesson of each chapter, opened twice in the same page; against the same text
+// added to that page as one plain block.
+const { installBenchLib } = require('./inpage');
+const { openPage } = require('./browser');
+const { longestLessons } = require('./catalogue');
+
+const LESSON_SPINNER_MS = 1000;
+
+async function waitHome(page) {
+  await page.waitForFunction(() => window.__benchLib && window.__benchLib.tabVisible('Articles'), null, {
+    timeout: 20_000,
+    polling: 50,
+  });
+}
+
+const settle = (page, ms = 300) => page.waitForTimeout(ms);
+
+/** One opening: arms the in-page measure, taps the row, waits for the text to show. */
+async function openOnce(page, row, target) {
+  await row.waitFor({ state: 'visible' });
+  await row.scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.evaluate(([t, ms]) => window.__benchLib.armTap(t, ms), [target, 12_000]);
+  await row.click({ noWaitAfter: true });
+  await page.waitForFunction(() => window.__benchLib.tap.done, null, { timeout: 20_000, polling: 50 });
+  const s = await page.evaluate(() => window.__benchLib.tap);
+  if (s.error) throw new Error(s.error);
+  if (s.presentBefore) throw new Error('the text was already in the page before the tap');
+  return {
+    paintMs: s.paintAt - s.tapAt - LESSON_SPINNER_MS,
+    domMs: s.domFrameAt - s.tapAt - LESSON_SPINNER_MS,
+  };
+}
+
+async function floorOnce(page, text) {
+  const ms = await page.evaluate((t) => window.__benchLib.drawPlain(t), text);
+  if (ms === null) throw new Error('the plain text block never showed');
+  return ms;
+}
+
+async function oneChapterRun(browser, url, lesson) {
+  const { context, page } = await openPage(browser, url, { init: installBenchLib });
+  try {
+    await page.goto(url);
+    await waitHome(page);
+    await settle(page, 500);
+    const card = page.getByRole('button', { name: lesson.chapter.card, exact: true });
+    await card.click();
+    const row = page.getByRole('button', { name: lesson.title, exact: true });
+    const first = await openOnce(page, row, lesson.target);
+    const floor1 = await floorOnce(page, lesson.text);
+    await page.goBack();
+    const second = await openOnce(page, row, lesson.target);
+    const floor2 = await floorOnce(page, lesson.text);
+    return { first, second, floor: [floor1, floor2] };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureLessons(browser, url, runs, log) {
+  const lessons = longestLessons();
+  const results = lessons.map((l) => ({
+    chapter: l.chapter.key,
+    title: l.title,
+    position: l.position,
+    first: [],
+    firstDom: [],
+    second: [],
+    secondDom: [],
+    floor: [],
+    error: l.target ? null : 'no plain text in the first paragraph to look for',
+  }));
+  for (let run = 0; run < runs; run++) {
+    for (let i = 0; i < lessons.length; i++) {
+      const r = results[i];
+      if (r.error) continue;
+      try {
+        const m = await oneChapterRun(browser, url, lessons[i]);
+        r.first.push(m.first.paintMs);
+        r.firstDom.push(m.first.domMs);
+        r.second.push(m.second.paintMs);
+        r.secondDom.push(m.second.domMs);
+        r.floor.push(...m.floor);
+      } catch (e) {
+        r.error = e.message.split('\n')[0];
+      }
+    }
+    log(`lessons: run ${run + 1}/${runs} done`);
+  }
+  return { results, spinnerMs: LESSON_SPINNER_MS };
+}
+
+module.exports = { measureLessons, waitHome };

@@ -1,0 +1,100 @@
+// Memory: the JavaScript heap after a forced collection, before and after opening and closing 30 lessons
+// and every demo once; the growth in per cent. Runs go in parallel, each page in its own context.
+const { installBenchLib } = require('./inpage');
+const { openPage } = require('./browser');
+const { chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
+const { waitHome } = require('./lesson');
+
+const LESSONS_PER_CHAPTER = 5; // six chapters: 30 lessons
+
+/** Five lessons of each chapter, spread over its list. */
+function lessonPlan() {
+  return chapters.map((c) => {
+    const lessons = lessonsOf(c.key);
+    const positions = [
+      ...new Set(
+        Array.from({ length: LESSONS_PER_CHAPTER }, (_, i) =>
+          Math.floor((i * lessons.length) / LESSONS_PER_CHAPTER),
+        ),
+      ),
+    ];
+    return {
+      chapter: c,
+      lessons: positions.map((p) => ({
+        position: p,
+        title: lessons[p].title,
+        target: firstParagraphText(lessons[p].language[0]),
+      })),
+    };
+  });
+}
+
+async function heap(page, cdp) {
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(100);
+  }
+  return page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : null));
+}
+
+async function oneMemoryRun(browser, url) {
+  const { context, page } = await openPage(browser, url, { init: installBenchLib });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await waitHome(page);
+    await page.waitForTimeout(1500);
+    const before = await heap(page, cdp);
+    if (!before) throw new Error('performance.memory is not available');
+    let lessonsOpened = 0;
+    for (const { chapter, lessons } of lessonPlan()) {
+      await page.getByRole('button', { name: chapter.card, exact: true }).click();
+      for (const l of lessons) {
+        const row = page.getByRole('button', { name: l.title, exact: true });
+        await row.click();
+        if (l.target) {
+          await page.waitForFunction((t) => document.body.textContent.includes(t), l.target, {
+            timeout: 15_000,
+          });
+        } else {
+          await page.getByRole('tab', { name: 'English' }).first().waitFor();
+        }
+        await page.goBack();
+        await row.waitFor({ state: 'visible' });
+        lessonsOpened++;
+      }
+      await page.goBack();
+      await waitHome(page);
+    }
+    let demosOpened = 0;
+    for (const d of demos()) {
+      const chapter = chapters.find((c) => c.key === d.chapter);
+      await page.evaluate((p) => {
+        history.pushState(null, '', p);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, `/output/${chapter.key}/lesson${d.position}`);
+      await page.getByRole('heading', { name: 'Code Output' }).waitFor();
+      await page.waitForTimeout(150);
+      await page.goBack();
+      await waitHome(page);
+      demosOpened++;
+    }
+    await page.waitForTimeout(1500);
+    const after = await heap(page, cdp);
+    return { before, after, growthPct: ((after - before) / before) * 100, lessonsOpened, demosOpened };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureMemory(browser, url, runs, log) {
+  const settled = await Promise.allSettled(Array.from({ length: runs }, () => oneMemoryRun(browser, url)));
+  const ok = settled.filter((s) => s.status === 'fulfilled').map((s) => s.value);
+  const failed = settled.filter((s) => s.status === 'rejected').map((s) => s.reason.message.split('\n')[0]);
+  log(
+    `memory: ${ok.map((r) => r.growthPct.toFixed(1) + '%').join(' ')}${failed.length ? ` (${failed.length} failed)` : ''}`,
+  );
+  return { runs: ok, errors: failed, demoCount: demos().length };
+}
+
+module.exports = { measureMemory, lessonPlan };

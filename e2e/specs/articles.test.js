@@ -1,0 +1,137 @@
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const seed = require('../../public/local/articleList.json');
+const { useBrowser, waitForHome } = require('../harness');
+
+const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
+
+/** A feed whose pages are served by the test itself, on the page's own origin. */
+function testFeed(origin) {
+  const article = (id, title, iso, sourceName) => ({
+    id,
+    title,
+    sourceName,
+    contentUrl: `${origin}/test/articles/${id}.html`,
+    imageUrl: '/local/thumbs/article-01.jpg',
+    category: 'Guide',
+    date: iso.slice(0, 10),
+    time: at(iso),
+  });
+  return [
+    article('t-lists', 'Fast lists with FlatList', '2024-05-02T10:00:00Z', 'Docs'),
+    article('t-flex', 'Flexbox layouts in practice', '2024-06-01T10:00:00Z', 'Layout Weekly'),
+    article('t-hooks', 'Custom hooks for data loading', '2024-04-01T10:00:00Z', 'Hooks Digest'),
+  ];
+}
+
+/** Answers the test feed and every article page of it. */
+function feedRoutes(origin) {
+  return {
+    '/local/articleList.json': JSON.stringify(testFeed(origin)),
+    '/test/articles/**': (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>a</title><h1>Page ${new URL(r.request().url()).pathname}</h1>`,
+      }),
+  };
+}
+
+/** The labels of the article rows in a list, from the top. */
+function rowTitles(page, listTestId) {
+  return page
+    .getByTestId(listTestId)
+    .getByRole('button')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')).filter((l) => !l.startsWith('Remove ')));
+}
+
+describe('articles and favourites', () => {
+  const app = useBrowser();
+
+  test('search, read, bookmark, and find the bookmark last in the favourites, then remove it', async () => {
+    const page = await app.open({
+      routes: feedRoutes(app.url),
+      // an earlier favourite, so the new one has to come after it
+      init: () => window.localStorage.setItem('book_store', JSON.stringify(['t-hooks'])),
+    });
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Articles' }).click();
+    await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
+    // newest first
+    assert.deepEqual(await rowTitles(page, 'article-list'), [
+      'Flexbox layouts in practice',
+      'Fast lists with FlatList',
+      'Custom hooks for data loading',
+    ]);
+    // the date of the row comes from the article's time
+    await page.getByText('1 Jun 2024').waitFor();
+
+    const bar = page.getByPlaceholder('Search');
+    await bar.fill('FLATL');
+    await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor({ state: 'detached' });
+    assert.deepEqual(await rowTitles(page, 'article-list'), ['Fast lists with FlatList']);
+    await bar.fill('layout');
+    assert.deepEqual(await rowTitles(page, 'article-list'), ['Flexbox layouts in practice']);
+    // the source name is not searched
+    await bar.fill('weekly');
+    await page.getByTestId('empty-list-spinner').waitFor();
+    await bar.fill('flexbox');
+    await page.getByRole('button', { name: 'Flexbox layouts in practice' }).click();
+
+    await page.getByRole('heading', { name: 'Flexbox layouts in practice' }).waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Page /test/articles/t-flex.html').waitFor();
+    assert.equal(
+      await page.locator('iframe').getAttribute('sandbox'),
+      'allow-scripts allow-same-origin allow-popups allow-forms',
+    );
+
+    await page.getByRole('button', { name: 'Open actions' }).click();
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await page.getByText('Added to Favourite successfully!').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('book_store')), '["t-hooks","t-flex"]');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: 'Remove Flexbox layouts in practice from favourites' }).waitFor();
+    assert.deepEqual(await rowTitles(page, 'favourite-list'), [
+      'Custom hooks for data loading',
+      'Flexbox layouts in practice',
+    ]);
+
+    await page.getByRole('button', { name: 'Remove Flexbox layouts in practice from favourites' }).click();
+    await page.getByRole('button', { name: 'Flexbox layouts in practice' }).waitFor({ state: 'detached' });
+    assert.deepEqual(await rowTitles(page, 'favourite-list'), ['Custom hooks for data loading']);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('book_store')), '["t-hooks"]');
+    // the reader was not opened by the remove icon
+    assert.equal(await page.locator('iframe').count(), 0);
+  });
+
+  test('the bell opens the five newest articles of the seed feed', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByText('Notification', { exact: true }).first().waitFor();
+    const newest = [...seed].sort((a, b) => b.time.seconds - a.time.seconds).slice(0, 5);
+    await page.getByRole('button', { name: newest[4].title }).waitFor();
+    assert.deepEqual(
+      await rowTitles(page, 'notification-list'),
+      newest.map((a) => a.title),
+    );
+  });
+
+  test('a feed of three shows three rows behind the bell', async () => {
+    const page = await app.open({ routes: feedRoutes(app.url) });
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
+    assert.equal((await rowTitles(page, 'notification-list')).length, 3);
+  });
+
+  test('the favourites without anything stored show the empty text', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByText('No Favourite Article Found !').waitFor();
+  });
+});

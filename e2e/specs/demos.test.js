@@ -1,0 +1,130 @@
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { colourAt, useBrowser, waitForHome } = require('../harness');
+
+const components = require('../../src/tutorial/catalogue/components.json');
+
+/** Boxes of a demo panel, as rectangles, in document order. */
+const boxesOf = (page, panel) =>
+  page.getByTestId(`panel-${panel}`).evaluate((el) =>
+    [...el.querySelectorAll('[data-testid^="box-"]')].map((b) => {
+      const r = b.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height, colour: getComputedStyle(b).backgroundColor };
+    }),
+  );
+
+const openDemo = async (app, chapter, lesson, viewport) => {
+  const page = await app.open({ path: `/output/${chapter}/${lesson}`, viewport });
+  await page.getByRole('heading', { name: 'Code Output' }).waitFor();
+  return page;
+};
+
+describe('code output demos', () => {
+  const app = useBrowser();
+
+  test('the Output button of the View lesson shows its two panes in their colours and proportions', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Components', exact: true }).click();
+    await page.getByRole('button', { name: components[1].title, exact: true }).click();
+    await page.getByRole('button', { name: 'Show output' }).first().click();
+    await page.getByRole('heading', { name: 'Code Output' }).waitFor();
+    const header = await page.getByRole('heading', { name: 'Code Output' }).boundingBox();
+    const y = header.y + header.height + 100;
+    assert.equal(await colourAt(page, 10, y), 'rgb(218, 165, 32)');
+    assert.equal(await colourAt(page, 0.3 * 400 - 2, y), 'rgb(218, 165, 32)');
+    assert.equal(await colourAt(page, 0.3 * 400 + 2, y), 'rgb(0, 128, 0)');
+    assert.equal(await colourAt(page, 395, 790), 'rgb(0, 128, 0)');
+  });
+
+  test('the Modal demo opens its layer and closes it again', async () => {
+    const page = await openDemo(app, 'components', 'lesson12');
+    await page.getByRole('button', { name: 'Show Modal' }).click();
+    await page.getByText('Hello World!').waitFor();
+    await page.getByRole('button', { name: 'Hide Modal' }).click();
+    await page.getByText('Hello World!').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Show Modal' }).waitFor();
+  });
+
+  test('the Switch demo toggles its label', async () => {
+    const page = await openDemo(app, 'components', 'lesson17');
+    await page.getByText('Switch is off').waitFor();
+    await page.getByRole('switch').first().click();
+    await page.getByText('Switch is on').waitFor();
+    await page.getByRole('switch').first().click();
+    await page.getByText('Switch is off').waitFor();
+  });
+
+  test('flexWrap on a 360-wide screen: seven whole boxes and part of an eighth, then seven and five', async () => {
+    const page = await openDemo(app, 'basic', 'lesson10', { width: 360, height: 800 });
+    await page.getByTestId('panel-1').waitFor();
+    const noWrap = await boxesOf(page, 1);
+    assert.equal(noWrap.filter((b) => b.x + b.w <= 360).length, 7);
+    const eighth = noWrap[7];
+    assert.ok(eighth.x < 360 && eighth.x + eighth.w > 360);
+    const wrap = await boxesOf(page, 2);
+    const rows = [...new Set(wrap.map((b) => Math.round(b.y)))].map((y) => wrap.filter((b) => Math.round(b.y) === y).length);
+    assert.deepEqual(rows, [7, 5]);
+  });
+
+  test('flexBasis/grow/shrink: no shrink runs past the edge, shrink fills the width exactly', async () => {
+    const page = await openDemo(app, 'basic', 'lesson12', { width: 360, height: 800 });
+    await page.getByTestId('panel-3').waitFor();
+    const fixed = await boxesOf(page, 3);
+    assert.deepEqual(fixed.map((b) => b.w), [100, 100, 100, 100, 100]);
+    assert.ok(fixed[4].x + fixed[4].w > 360);
+    const shrunk = await boxesOf(page, 4);
+    assert.equal(shrunk.length, 5);
+    shrunk.forEach((b) => assert.ok(Math.abs(b.w - 72) < 0.5));
+    assert.ok(Math.abs(shrunk[4].x + shrunk[4].w - 360) < 0.5);
+  });
+
+  test('alignItems panel 6 is a full-width bar; flexDirection panel 3 runs in reverse to the right edge', async () => {
+    const align = await openDemo(app, 'basic', 'lesson8', { width: 360, height: 800 });
+    await align.getByTestId('panel-6').waitFor();
+    const bar = await boxesOf(align, 6);
+    assert.ok(bar.length >= 1);
+    assert.equal(Math.round(bar[0].w), 360);
+
+    const direction = await openDemo(app, 'basic', 'lesson6', { width: 360, height: 800 });
+    await direction.getByTestId('panel-3').waitFor();
+    const boxes = (await boxesOf(direction, 3)).sort((a, b) => a.x - b.x);
+    assert.deepEqual(
+      boxes.map((b) => b.colour),
+      ['rgb(0, 100, 0)', 'rgb(128, 0, 0)', 'rgb(0, 0, 139)'],
+    );
+    assert.equal(Math.round(boxes[2].x + boxes[2].w), 360);
+  });
+
+  test('a drag continues from where the box was dropped, and a tap does not move it', async () => {
+    const page = await openDemo(app, 'api', 'lesson15');
+    const box = page.getByTestId('drag-box');
+    await box.waitFor();
+    const start = await box.boundingBox();
+    const drag = async (dx, dy) => {
+      const b = await box.boundingBox();
+      const cx = b.x + b.width / 2;
+      const cy = b.y + b.height / 2;
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      for (let i = 1; i <= 5; i++) await page.mouse.move(cx + (dx * i) / 5, cy + (dy * i) / 5);
+      await page.mouse.up();
+    };
+    await drag(60, 40);
+    await drag(-20, 30);
+    const moved = await box.boundingBox();
+    assert.ok(Math.abs(moved.x - start.x - 40) < 2 && Math.abs(moved.y - start.y - 70) < 2);
+    await box.click();
+    const tapped = await box.boundingBox();
+    assert.ok(Math.abs(tapped.x - moved.x) < 1 && Math.abs(tapped.y - moved.y) < 1);
+  });
+
+  test('the colour-scheme line follows the browser preference live', async () => {
+    const page = await openDemo(app, 'api', 'lesson21');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.getByText('useColorScheme() is: light theme').waitFor();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByText('useColorScheme() is: dark theme').waitFor();
+  });
+});

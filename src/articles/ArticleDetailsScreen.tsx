@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { RootRoute } from '../navigation/routes';
+import { showToast } from '../services/toast';
+import { bookmarkArticle } from './favourites';
+import { ReaderShell, shareReaderPage, type ReaderAction } from './reader';
+
+/** The article reader: the page, Share, and Bookmark unless opened from the favourites. */
+export default function ArticleDetailsScreen() {
+  const { params } = useRoute<RootRoute<'ArticleDetailsScreen'>>();
+  const { id, title, contentUrl } = params ?? {};
+  // Opened without the flag (an address typed into the browser), the reader offers Bookmark as usual.
+  const bookmarkable = params?.bookMarkVisibility !== false;
+
+  const share = () => shareReaderPage(title, contentUrl);
+  const bookmark = () => {
+    bookmarkArticle(id)
+      .then((stored) => {
+        if (stored) showToast('Added to Favourite successfully!');
+      })
+      .catch(() => undefined);
+  };
+
+  const actions: ReaderAction[] = bookmarkable
+    ? [
+        { label: 'Share', icon: { name: 'share', size: 22, color: '#919100' }, onPress: share },
+        { label: 'Bookmark', icon: { name: 'heart', size: 22, color: '#db7474' }, onPress: bookmark },
+      ]
+    : [{ label: 'Share', icon: { name: 'share', size: 23, color: 'green' }, onPress: share }];
+
+  return (
+    <ReaderShell
+      title={title}
+      contentUrl={contentUrl}
+      actions={actions}
+      actionColor={bookmarkable ? 'rgba(3, 154, 181, 0.9)' : 'rgba(49, 42, 183, 0.7)'}
+    />
+  );
+}

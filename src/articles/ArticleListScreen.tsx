@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+
+import BannerSlot from '../app/BannerSlot';
+import type { RootNavigation } from '../navigation/routes';
+import { useAppTheme } from '../theme/AppContext';
+import ArticleListComponent from './ArticleListComponent';
+import type { ArticleRecord } from './ArticleRecord';
+import EmptySpinner from './EmptySpinner';
+import { fetchArticles } from './fetchArticles';
+import { searchArticles } from './search';
+
+/** How long the pull-to-refresh indicator stays up before the feed is read again. */
+export const refreshIndicatorMs = 300;
+
+/** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
+export default function ArticleListScreen() {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const [full, setFull] = useState<ArticleRecord[]>([]);
+  const [shown, setShown] = useState<ArticleRecord[]>([]);
+  const [query, setQuery] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Every completed read replaces both lists, whatever the search bar holds; the last to complete wins.
+  const load = useCallback(() => {
+    fetchArticles()
+      .then((records) => {
+        setFull(records);
+        setShown(records);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    load();
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [load]);
+
+  const onRefresh = useCallback(() => {
+    if (refreshTimer.current) return;
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+      load();
+    }, refreshIndicatorMs);
+  }, [load]);
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    setShown(searchArticles(full, text));
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Searchbar
+        placeholder="Search"
+        value={query}
+        onChangeText={onChangeText}
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Backspace' && query === '') setShown(full);
+        }}
+        autoCorrect={false}
+        autoCapitalize="none"
+        iconColor={theme.colors.CardText}
+        placeholderTextColor={theme.colors.CardText}
+        searchAccessibilityLabel="Search"
+        clearAccessibilityLabel="Clear search"
+        inputStyle={[styles.input, { color: theme.colors.CardText }]}
+        style={[styles.bar, { backgroundColor: theme.colors.navBar }]}
+      />
+      <FlatList
+        style={styles.list}
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <ArticleListComponent
+            item={item}
+            title={item.title}
+            routeTo="ArticleDetailsScreen"
+            index={index}
+            navigation={navigation}
+          />
+        )}
+        ListEmptyComponent={<EmptySpinner background={theme.colors.background} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="article-list"
+      />
+      <BannerSlot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { borderRadius: 0 },
+  input: { fontFamily: 'sans-serif-condensed' },
+  list: { flex: 1 },
+});

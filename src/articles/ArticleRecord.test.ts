@@ -1,0 +1,22 @@
+import { toLocalTimestamp } from '../services/cloudStore/local';
+import { toArticleRecord } from './ArticleRecord';
+
+const time = toLocalTimestamp({ seconds: 1583451000, nanoseconds: 0 });
+
+describe('toArticleRecord', () => {
+  it.each([
+    [
+      'copies exactly the eight fields, the id with its type',
+      { id: 7, title: 'T', contentUrl: 'https://x.dev/a', category: 'Guide', date: '2020-03-05', imageUrl: 'https://x.dev/i.jpg', sourceName: 'S', time, extra: 1 },
+      { id: 7, title: 'T', contentUrl: 'https://x.dev/a', category: 'Guide', date: '2020-03-05', imageUrl: 'https://x.dev/i.jpg', sourceName: 'S', time },
+    ],
+    [
+      'empties what is missing or of the wrong type',
+      { id: { nested: true }, title: 12, contentUrl: ['https://x.dev'], imageUrl: null, sourceName: false, time: { seconds: 'no' } },
+      { id: undefined, title: undefined, contentUrl: undefined, category: undefined, date: undefined, imageUrl: undefined, sourceName: undefined, time: undefined },
+    ],
+    ['keeps a text id as text', { id: '7' }, expect.objectContaining({ id: '7' })],
+  ])('%s', (_name, data, record) => {
+    expect(toArticleRecord(data as Record<string, unknown>)).toEqual(record);
+  });
+});

@@ -1,0 +1,84 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import BannerSlot from '../app/BannerSlot';
+import type { RootNavigation } from '../navigation/routes';
+import { useAppTheme } from '../theme/AppContext';
+import ArticleListComponent from './ArticleListComponent';
+import type { ArticleRecord } from './ArticleRecord';
+import { favouriteRecords, readFavouriteIds, removeFavourite, type FavouriteEntry } from './favourites';
+import { fetchArticles } from './fetchArticles';
+
+/** The Favourite tab: the bookmarked articles in bookmark order, each with a remove icon. */
+export default function FavouriteArticlesScreen() {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const [shown, setShown] = useState<ArticleRecord[]>([]);
+
+  // Joins the ids with a fresh read of the feed; the last rebuild to complete wins.
+  const rebuild = useCallback((ids: FavouriteEntry[]) => {
+    fetchArticles()
+      .then((feed) => setShown(favouriteRecords(ids, feed)))
+      .catch(() => undefined);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      readFavouriteIds()
+        .then((ids) => {
+          if (ids) rebuild(ids);
+        })
+        .catch(() => undefined);
+    }, [rebuild]),
+  );
+
+  const remove = useCallback(
+    (id: FavouriteEntry) => {
+      removeFavourite(id)
+        .then((remaining) => {
+          if (remaining) rebuild(remaining);
+        })
+        .catch(() => undefined);
+    },
+    [rebuild],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <FlatList
+        style={styles.list}
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <ArticleListComponent
+            item={item}
+            title={item.title}
+            routeTo="ArticleDetailsScreen"
+            index={index}
+            navigation={navigation}
+            bookMarkVisibility={false}
+            removeBookmarkIconVisibility
+            removeBookmarkFun={remove}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.face}>😕</Text>
+            <Text style={[styles.emptyText, { color: theme.colors.CardText }]}>No Favourite Article Found !</Text>
+          </View>
+        }
+        testID="favourite-list"
+      />
+      <BannerSlot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  empty: { alignItems: 'center', marginTop: '50%' },
+  face: { fontSize: 50 },
+  emptyText: { fontSize: 22 },
+});

@@ -1,0 +1,31 @@
+import type { ArticleReaderParams } from '../navigation/routes';
+import type { ArticleRecord } from './ArticleRecord';
+import type { FavouriteEntry } from './favourites';
+
+/** The navigator a row opens the reader with. */
+export interface ArticleRowNavigation {
+  navigate(name: 'ArticleDetailsScreen', params: ArticleReaderParams): void;
+}
+
+/** The inputs both article rows take. */
+export interface ArticleRowProps {
+  item: ArticleRecord;
+  /** The headline to show; callers pass the record's title. */
+  title: string | undefined;
+  routeTo: 'ArticleDetailsScreen';
+  /** The row's position in the list shown. */
+  index: number;
+  navigation: ArticleRowNavigation;
+  bookMarkVisibility?: boolean;
+  removeBookmarkIconVisibility?: boolean;
+  removeBookmarkFun?: (id: FavouriteEntry) => void;
+}
+
+/** What a tapped row hands the reader. */
+export function readerParams(
+  item: ArticleRecord,
+  index: number,
+  bookMarkVisibility: boolean,
+): ArticleReaderParams {
+  return { index, id: item.id, title: item.title, contentUrl: item.contentUrl, bookMarkVisibility };
+}

@@ -1,0 +1,186 @@
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../services/alert';
+import { copyText } from '../../services/clipboard';
+import { openUrl, shareContent } from '../../services/links';
+import { showToast } from '../../services/toast';
+import { LightThemeM } from '../../theme/palettes';
+import { highlightCode } from './highlight';
+import { LessonPage, type LessonPageProps } from './LessonPage';
+
+jest.mock('../../app/BannerSlot', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../services/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/links', () => ({ shareContent: jest.fn(), openUrl: jest.fn() }));
+
+const CODE = "import React from 'react';\n\nconst App = () => <Text>Hello</Text>;";
+const fenced = (code: string) => '```\n' + code + '\n```';
+const english = `Read **this** and [the guide](https://example.com/guide).\r\n\r\n${fenced(CODE).replace(/\n/g, '\r\n')}\r\n`;
+const texts = [english, 'हिन्दी पाठ', 'বাংলা পাঠ'];
+
+function renderPage(props: Partial<LessonPageProps> = {}) {
+  const onOpenOutput = jest.fn();
+  render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <LessonPage
+          languageData={texts}
+          outputStatus={[true, true]}
+          theme={LightThemeM}
+          chapterName="components"
+          position={1}
+          onOpenOutput={onOpenOutput}
+          {...props}
+        />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { onOpenOutput };
+}
+
+const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+// Code is compared as shown, line breaks and all.
+const asShown = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** How many blocks show exactly this code (its coloured runs read together). */
+const blocksShowing = (code: string) => screen.queryAllByText(code, asShown).length;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('code toolbar', () => {
+  test.each<{ outputStatus: boolean[] | undefined; buttons: string[] }>([
+    { outputStatus: [true, true], buttons: ['Copy code', 'Show output', 'Share code'] },
+    { outputStatus: [true, false], buttons: ['Copy code', 'Share code'] },
+    { outputStatus: [true], buttons: ['Copy code', 'Share code'] },
+    { outputStatus: [false], buttons: ['Share code'] },
+    { outputStatus: [false, false], buttons: ['Share code'] },
+    { outputStatus: undefined, buttons: [] },
+    { outputStatus: [], buttons: [] },
+  ])('outputStatus $outputStatus gives $buttons', ({ outputStatus, buttons }) => {
+    renderPage({ outputStatus });
+    expect(buttonNames()).toEqual(buttons);
+    // the block's code shows whatever the toolbar holds
+    expect(blocksShowing(CODE)).toBe(1);
+  });
+
+  test('an indented code block gets no toolbar, whatever the flags say', () => {
+    renderPage({
+      languageData: ['Before.\n\n    const a = 1;\n\nAfter.', '', ''],
+      outputStatus: [true, true],
+    });
+    expect(screen.getByText('const')).toBeTruthy();
+    expect(buttonNames()).toEqual([]);
+  });
+
+  test('every fenced block gets the same toolbar', () => {
+    renderPage({
+      languageData: [`${fenced('a();')}\n\n${fenced('b();')}`, '', ''],
+      outputStatus: [false],
+    });
+    expect(buttonNames()).toEqual(['Share code', 'Share code']);
+  });
+
+  test('Output opens the lesson key of this page', () => {
+    const { onOpenOutput } = renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Show output' }));
+    expect(onOpenOutput).toHaveBeenCalledTimes(1);
+    expect(onOpenOutput).toHaveBeenCalledWith({ chapterName: 'components', lessonName: 'lesson1' });
+  });
+
+  test('Copy copies exactly the shown code, then toasts', async () => {
+    jest.mocked(copyText).mockResolvedValue(true);
+    renderPage();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Copy code' }));
+    });
+    expect(jest.mocked(copyText).mock.calls).toEqual([[CODE]]);
+    expect(blocksShowing(CODE)).toBe(1);
+    expect(showToast).toHaveBeenCalledWith('Copied code successfully!');
+  });
+
+  test.each<[string, () => Promise<void>, string | null]>([
+    ['shares', () => Promise.resolve(), null],
+    ['fails', () => Promise.reject(new Error('No app can share this')), 'No app can share this'],
+  ])('Share sends the shown code; when the sheet %s', async (_outcome, outcome, alert) => {
+    jest.mocked(shareContent).mockImplementation(outcome);
+    renderPage();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Share code' }));
+    });
+    expect(jest.mocked(shareContent).mock.calls).toEqual([[{ message: CODE }]]);
+    expect(blocksShowing(CODE)).toBe(1);
+    if (alert === null) expect(showAlert).not.toHaveBeenCalled();
+    else expect(showAlert).toHaveBeenCalledWith(alert);
+  });
+});
+
+describe('lesson text', () => {
+  test('CR LF and LF texts render alike', () => {
+    expect(english).toContain('\r\n');
+    renderPage({ languageData: [english, '', ''] });
+    // the drawn tree, handlers left out
+    const crlf = JSON.stringify(screen.toJSON());
+    expect(blocksShowing(CODE)).toBe(1);
+    expect(screen.queryByText(/\r/)).toBeNull();
+    screen.unmount();
+    renderPage({ languageData: [english.replace(/\r\n/g, '\n'), '', ''] });
+    expect(JSON.stringify(screen.toJSON())).toBe(crlf);
+  });
+
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected)
+      .map((t) => t.props.accessibilityLabel);
+
+  test('the tabs are English, Hindi and Bangla, English first', () => {
+    renderPage();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'English',
+      'हिन्दी',
+      'বাংলা',
+    ]);
+    expect(selectedTab()).toEqual(['English']);
+  });
+
+  test.each([
+    ['Hindi', 'हिन्दी', 'हिन्दी पाठ'],
+    ['Bangla', 'বাংলা', 'বাংলা পাঠ'],
+  ])('tapping %s shows its text', (_name, tab, text) => {
+    renderPage();
+    expect(screen.getByText('this')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('this')).toBeNull();
+    expect(selectedTab()).toEqual([tab]);
+  });
+
+  test('a link press opens nothing', () => {
+    const platformOpen = jest.spyOn(jest.requireActual('react-native').Linking, 'openURL');
+    renderPage();
+    fireEvent.press(screen.getByText('the guide'));
+    expect(platformOpen).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.getByText('the guide')).toBeTruthy();
+    platformOpen.mockRestore();
+  });
+
+  test('absent texts leave the bodies empty', () => {
+    renderPage({ languageData: undefined });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.queryByText(/this|पाठ|পাঠ/)).toBeNull();
+    expect(blocksShowing(CODE)).toBe(0);
+  });
+});
+
+test('highlighted code is worked out once per code text', () => {
+  const first = highlightCode(CODE);
+  expect(highlightCode(CODE)).toBe(first);
+  expect(first.map((s) => s.text).join('')).toBe(CODE);
+  expect(first.find((s) => s.text === 'import')?.color).toBe('#cc99cd');
+  expect(first.find((s) => s.text === "'react'")?.color).toBe('#7ec699');
+});

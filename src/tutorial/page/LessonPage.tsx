@@ -1,0 +1,128 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+import BannerSlot from '../../app/BannerSlot';
+import type { Palette } from '../../theme/palettes';
+import type { OutputTarget } from './CodeToolbar';
+import {
+  ignoreLinkPress,
+  LessonCodeContext,
+  lessonParser,
+  lessonRules,
+  lessonStyles,
+  normaliseLineBreaks,
+} from './lessonMarkdown';
+
+export interface LessonPageProps {
+  /** The lesson's Markdown texts: English, Hindi, Bangla. */
+  languageData?: string[];
+  /** The lesson's `output` flags: which buttons its fenced code blocks get. */
+  outputStatus?: boolean[];
+  theme: Palette;
+  chapterName: string;
+  /** The lesson's position in its chapter (the lesson screen's `index` parameter). */
+  position: number;
+  /** Opens the live output of the lesson's example. */
+  onOpenOutput: (params: OutputTarget) => void;
+}
+
+/** Tab headings, in the order of `languageData`. */
+const languages = ['English', 'हिन्दी', 'বাংলা'];
+
+/**
+ * One lesson: three language tabs of Markdown, with the banner under the page. The tabs are locked
+ * (only a tap on a heading changes them), and the strip scrolls with the text as one page.
+ */
+export function LessonPage({
+  languageData,
+  outputStatus,
+  theme,
+  chapterName,
+  position,
+  onOpenOutput,
+}: LessonPageProps) {
+  const [selected, setSelected] = useState(0);
+  const c = theme.colors;
+
+  // The toolbars read the lesson through context, so a new callback from the screen redraws
+  // them alone and the texts are not parsed again.
+  const lesson = useMemo(
+    () => ({ outputStatus, chapterName, position, onOpenOutput }),
+    [outputStatus, chapterName, position, onOpenOutput],
+  );
+  const rules = useMemo(() => lessonRules(theme), [theme]);
+  const markdownStyles = useMemo(() => lessonStyles(theme), [theme]);
+
+  const text = languageData?.[selected];
+
+  return (
+    <View style={[styles.page, { backgroundColor: c.background }]}>
+      <LessonCodeContext.Provider value={lesson}>
+        <ScrollView style={styles.scroll}>
+          <View
+            accessibilityRole="tablist"
+            style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}
+          >
+            {languages.map((title, i) => (
+              <LanguageTab
+                key={title}
+                title={title}
+                selected={i === selected}
+                theme={theme}
+                onPress={() => setSelected(i)}
+              />
+            ))}
+          </View>
+          <View style={[styles.body, { backgroundColor: c.background }]}>
+            {typeof text === 'string' && text !== '' ? (
+              <Markdown
+                rules={rules}
+                style={markdownStyles}
+                markdownit={lessonParser}
+                onLinkPress={ignoreLinkPress}
+              >
+                {normaliseLineBreaks(text)}
+              </Markdown>
+            ) : null}
+          </View>
+        </ScrollView>
+      </LessonCodeContext.Provider>
+      <BannerSlot />
+    </View>
+  );
+}
+
+interface TabProps {
+  title: string;
+  selected: boolean;
+  theme: Palette;
+  onPress: () => void;
+}
+
+function LanguageTab({ title, selected, theme, onPress }: TabProps) {
+  const c = theme.colors;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      android_ripple={{ color: c.TabBorderline }}
+      style={styles.tab}
+    >
+      <Text style={[styles.tabLabel, { color: selected ? c.CardText : c.TabTextColor }]}>{title}</Text>
+      {selected ? <View style={[styles.underline, { backgroundColor: c.TabBorderColor }]} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  strip: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
+  body: { paddingHorizontal: 12, paddingBottom: 16 },
+});
