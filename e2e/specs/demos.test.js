@@ -5,6 +5,13 @@ const { colourAt, useBrowser, waitForHome } = require('../harness');
 
 const components = require('../../src/tutorial/catalogue/components.json');
 
+/** Every lesson with an Output button, as its viewer address. */
+const outputLessons = ['basic', 'components', 'api', 'hooks'].flatMap((chapter) =>
+  require(`../../src/tutorial/catalogue/${chapter}.json`)
+    .map((lesson, position) => (lesson.output?.[1] ? `/output/${chapter}/lesson${position}` : null))
+    .filter(Boolean),
+);
+
 /** Boxes of a demo panel, as rectangles, in document order. */
 const boxesOf = (page, panel) =>
   page.getByTestId(`panel-${panel}`).evaluate((el) =>
@@ -36,6 +43,17 @@ describe('code output demos', () => {
     assert.equal(await colourAt(page, 0.3 * 400 - 2, y), 'rgb(218, 165, 32)');
     assert.equal(await colourAt(page, 0.3 * 400 + 2, y), 'rgb(0, 128, 0)');
     assert.equal(await colourAt(page, 395, 790), 'rgb(0, 128, 0)');
+  });
+
+  test('every Output lesson opens a demo that draws without errors', async () => {
+    assert.equal(outputLessons.length, 41);
+    const page = await app.open({ path: outputLessons[0] });
+    for (const path of outputLessons) {
+      await page.goto(app.url + path);
+      await page.getByRole('heading', { name: 'Code Output' }).waitFor();
+      const body = await page.evaluate(() => document.body.innerText);
+      assert.ok(!body.includes('There is no ouput available!'), `${path} has no demo`);
+    }
   });
 
   test('the Modal demo opens its layer and closes it again', async () => {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
 
 import BannerSlot from '../app/BannerSlot';
 import type { RootNavigation } from '../navigation/routes';
@@ -10,6 +9,7 @@ import ArticleListComponent from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import EmptySpinner from './EmptySpinner';
 import { fetchArticles } from './fetchArticles';
+import SearchBar from './SearchBar';
 import { searchArticles } from './search';
 
 /** How long the pull-to-refresh indicator stays up before the feed is read again. */
@@ -59,21 +59,12 @@ export default function ArticleListScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Searchbar
-        placeholder="Search"
+      <SearchBar
         value={query}
         onChangeText={onChangeText}
         onKeyPress={({ nativeEvent }) => {
           if (nativeEvent.key === 'Backspace' && query === '') setShown(full);
         }}
-        autoCorrect={false}
-        autoCapitalize="none"
-        iconColor={theme.colors.CardText}
-        placeholderTextColor={theme.colors.CardText}
-        searchAccessibilityLabel="Search"
-        clearAccessibilityLabel="Clear search"
-        inputStyle={[styles.input, { color: theme.colors.CardText }]}
-        style={[styles.bar, { backgroundColor: theme.colors.navBar }]}
       />
       <FlatList
         style={styles.list}
@@ -99,7 +90,5 @@ export default function ArticleListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { borderRadius: 0 },
-  input: { fontFamily: 'sans-serif-condensed' },
   list: { flex: 1 },
 });

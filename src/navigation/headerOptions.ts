@@ -11,5 +11,7 @@ export function stackHeaderOptions(theme: Palette): StackNavigationOptions {
     headerTintColor: theme.colors.text,
     headerTitleStyle: { fontFamily: headerFont, color: theme.colors.text },
     gestureEnabled: false,
+    // Every screen fills the window and scrolls inside itself (the web build sizes cards to their content).
+    cardStyle: { flex: 1 },
   };
 }

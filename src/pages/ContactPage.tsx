@@ -45,7 +45,6 @@ function ContactActions({ mailSubject }: { mailSubject: string }) {
       icon={({ size, color }) => (
         <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
       )}
-      color="#fff"
       fabStyle={{ backgroundColor: contactFabColour }}
       style={{ paddingBottom: contactFabRaise }}
       actions={[

@@ -21,7 +21,7 @@ const fenced = (code: string) => '```\n' + code + '\n```';
 const english = `Read **this** and [the guide](https://example.com/guide).\r\n\r\n${fenced(CODE).replace(/\n/g, '\r\n')}\r\n`;
 const texts = [english, 'हिन्दी पाठ', 'বাংলা পাঠ'];
 
-function renderPage(props: Partial<LessonPageProps> = {}) {
+async function renderPage(props: Partial<LessonPageProps> = {}) {
   const onOpenOutput = jest.fn();
   render(
     <SafeAreaProvider>
@@ -38,6 +38,8 @@ function renderPage(props: Partial<LessonPageProps> = {}) {
       </PaperProvider>
     </SafeAreaProvider>,
   );
+  // let the toolbar glyphs finish loading their font
+  await act(async () => {});
   return { onOpenOutput };
 }
 
@@ -59,15 +61,15 @@ describe('code toolbar', () => {
     { outputStatus: [false, false], buttons: ['Share code'] },
     { outputStatus: undefined, buttons: [] },
     { outputStatus: [], buttons: [] },
-  ])('outputStatus $outputStatus gives $buttons', ({ outputStatus, buttons }) => {
-    renderPage({ outputStatus });
+  ])('outputStatus $outputStatus gives $buttons', async ({ outputStatus, buttons }) => {
+    await renderPage({ outputStatus });
     expect(buttonNames()).toEqual(buttons);
     // the block's code shows whatever the toolbar holds
     expect(blocksShowing(CODE)).toBe(1);
   });
 
-  test('an indented code block gets no toolbar, whatever the flags say', () => {
-    renderPage({
+  test('an indented code block gets no toolbar, whatever the flags say', async () => {
+    await renderPage({
       languageData: ['Before.\n\n    const a = 1;\n\nAfter.', '', ''],
       outputStatus: [true, true],
     });
@@ -75,16 +77,16 @@ describe('code toolbar', () => {
     expect(buttonNames()).toEqual([]);
   });
 
-  test('every fenced block gets the same toolbar', () => {
-    renderPage({
+  test('every fenced block gets the same toolbar', async () => {
+    await renderPage({
       languageData: [`${fenced('a();')}\n\n${fenced('b();')}`, '', ''],
       outputStatus: [false],
     });
     expect(buttonNames()).toEqual(['Share code', 'Share code']);
   });
 
-  test('Output opens the lesson key of this page', () => {
-    const { onOpenOutput } = renderPage();
+  test('Output opens the lesson key of this page', async () => {
+    const { onOpenOutput } = await renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Show output' }));
     expect(onOpenOutput).toHaveBeenCalledTimes(1);
     expect(onOpenOutput).toHaveBeenCalledWith({ chapterName: 'components', lessonName: 'lesson1' });
@@ -92,7 +94,7 @@ describe('code toolbar', () => {
 
   test('Copy copies exactly the shown code, then toasts', async () => {
     jest.mocked(copyText).mockResolvedValue(true);
-    renderPage();
+    await renderPage();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Copy code' }));
     });
@@ -106,7 +108,7 @@ describe('code toolbar', () => {
     ['fails', () => Promise.reject(new Error('No app can share this')), 'No app can share this'],
   ])('Share sends the shown code; when the sheet %s', async (_outcome, outcome, alert) => {
     jest.mocked(shareContent).mockImplementation(outcome);
-    renderPage();
+    await renderPage();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Share code' }));
     });
@@ -118,26 +120,23 @@ describe('code toolbar', () => {
 });
 
 describe('lesson text', () => {
-  test('CR LF and LF texts render alike', () => {
+  test('CR LF and LF texts render alike', async () => {
     expect(english).toContain('\r\n');
-    renderPage({ languageData: [english, '', ''] });
+    await renderPage({ languageData: [english, '', ''] });
     // the drawn tree, handlers left out
     const crlf = JSON.stringify(screen.toJSON());
     expect(blocksShowing(CODE)).toBe(1);
     expect(screen.queryByText(/\r/)).toBeNull();
     screen.unmount();
-    renderPage({ languageData: [english.replace(/\r\n/g, '\n'), '', ''] });
+    await renderPage({ languageData: [english.replace(/\r\n/g, '\n'), '', ''] });
     expect(JSON.stringify(screen.toJSON())).toBe(crlf);
   });
 
   const selectedTab = () =>
-    screen
-      .getAllByRole('tab')
-      .filter((t) => t.props.accessibilityState?.selected)
-      .map((t) => t.props.accessibilityLabel);
+    screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 
-  test('the tabs are English, Hindi and Bangla, English first', () => {
-    renderPage();
+  test('the tabs are English, Hindi and Bangla, English first', async () => {
+    await renderPage();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'English',
       'हिन्दी',
@@ -149,8 +148,8 @@ describe('lesson text', () => {
   test.each([
     ['Hindi', 'हिन्दी', 'हिन्दी पाठ'],
     ['Bangla', 'বাংলা', 'বাংলা পাঠ'],
-  ])('tapping %s shows its text', (_name, tab, text) => {
-    renderPage();
+  ])('tapping %s shows its text', async (_name, tab, text) => {
+    await renderPage();
     expect(screen.getByText('this')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
@@ -159,9 +158,9 @@ describe('lesson text', () => {
     expect(selectedTab()).toEqual([tab]);
   });
 
-  test('a link press opens nothing', () => {
+  test('a link press opens nothing', async () => {
     const platformOpen = jest.spyOn(jest.requireActual('react-native').Linking, 'openURL');
-    renderPage();
+    await renderPage();
     fireEvent.press(screen.getByText('the guide'));
     expect(platformOpen).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
@@ -169,8 +168,8 @@ describe('lesson text', () => {
     platformOpen.mockRestore();
   });
 
-  test('absent texts leave the bodies empty', () => {
-    renderPage({ languageData: undefined });
+  test('absent texts leave the bodies empty', async () => {
+    await renderPage({ languageData: undefined });
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.queryByText(/this|पाठ|পাঠ/)).toBeNull();
     expect(blocksShowing(CODE)).toBe(0);

@@ -106,7 +106,7 @@ function LanguageTab({ title, selected, theme, onPress }: TabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: c.TabBorderline }}
       style={styles.tab}
