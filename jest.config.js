@@ -11,7 +11,6 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles,
       transformIgnorePatterns,
-      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },
