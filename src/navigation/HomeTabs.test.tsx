@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import AppRoot from '../app/AppRoot';
 import type { PushData } from '../services/push';
 
+const mockInitial = jest.fn(async (): Promise<PushData | null> => null);
 const listeners: { foreground: ((d: PushData) => void)[]; opened: ((d: PushData) => void)[] } = {
   foreground: [],
   opened: [],
@@ -17,7 +18,7 @@ jest.mock('../services/push', () => ({
       listeners.opened.push(l);
       return () => listeners.opened.splice(listeners.opened.indexOf(l), 1);
     },
-    getInitialNotification: async () => null,
+    getInitialNotification: () => mockInitial(),
     registerBackgroundHandler: jest.fn(),
   },
 }));
@@ -63,5 +64,11 @@ describe('home tabs', () => {
     expect(listeners.opened).toHaveLength(1);
     act(() => listeners.opened.forEach((l) => l({ id: '9', title: 'Opened article', contentUrl: 'https://example.com/a' })));
     expect(await screen.findAllByText('Opened article', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('opens the article of a notification that launched the app from a quit state', async () => {
+    mockInitial.mockResolvedValueOnce({ id: '3', title: 'Launch article', contentUrl: 'https://example.com/l' });
+    render(<AppRoot />);
+    expect(await screen.findAllByText('Launch article', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
