@@ -46,6 +46,7 @@ async function oneChapterRun(browser, url, lesson) {
     await waitHome(page);
     await settle(page, 500);
     const card = page.getByRole('button', { name: lesson.chapter.card, exact: true });
+    await card.waitFor({ state: 'visible', timeout: 5000 });
     await card.click();
     const row = page.getByRole('button', { name: lesson.title, exact: true });
     const first = await openOnce(page, row, lesson.target);

@@ -48,7 +48,9 @@ async function oneMemoryRun(browser, url) {
     if (!before) throw new Error('performance.memory is not available');
     let lessonsOpened = 0;
     for (const { chapter, lessons } of lessonPlan()) {
-      await page.getByRole('button', { name: chapter.card, exact: true }).click();
+      const card = page.getByRole('button', { name: chapter.card, exact: true });
+      await card.waitFor({ state: 'visible', timeout: 5000 });
+      await card.click();
       for (const l of lessons) {
         const row = page.getByRole('button', { name: l.title, exact: true });
         await row.click();
@@ -66,6 +68,8 @@ async function oneMemoryRun(browser, url) {
       await page.goBack();
       await waitHome(page);
     }
+    await page.waitForTimeout(500);
+    const afterLessons = await heap(page, cdp);
     let demosOpened = 0;
     for (const d of demos()) {
       const chapter = chapters.find((c) => c.key === d.chapter);
@@ -81,7 +85,15 @@ async function oneMemoryRun(browser, url) {
     }
     await page.waitForTimeout(1500);
     const after = await heap(page, cdp);
-    return { before, after, growthPct: ((after - before) / before) * 100, lessonsOpened, demosOpened };
+    return {
+      before,
+      afterLessons,
+      after,
+      growthPct: ((after - before) / before) * 100,
+      lessonsGrowthPct: ((afterLessons - before) / before) * 100,
+      lessonsOpened,
+      demosOpened,
+    };
   } finally {
     await context.close();
   }

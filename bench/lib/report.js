@@ -171,6 +171,7 @@ function memoryRows(memory, reason) {
   const before = median(memory.runs.map((r) => r.before));
   const after = median(memory.runs.map((r) => r.after));
   const r0 = memory.runs[0];
+  const lessonsOnly = median(memory.runs.map((r) => r.lessonsGrowthPct));
   return [
     row('Memory', figure, {
       value: `${growth.toFixed(1)} %`,
@@ -178,7 +179,7 @@ function memoryRows(memory, reason) {
       goal,
       met: growth < 5 ? 'yes' : 'NO',
       runs: `${memory.runs.length}`,
-      note: `${(before / KB / KB).toFixed(1)} MB → ${(after / KB / KB).toFixed(1)} MB; ${r0.lessonsOpened} lessons, ${r0.demosOpened} demos per run${memory.errors.length ? `; ${memory.errors.length} runs failed: ${memory.errors[0]}` : ''}`,
+      note: `${(before / KB / KB).toFixed(1)} MB → ${(after / KB / KB).toFixed(1)} MB (${lessonsOnly.toFixed(1)} % after the lessons alone); ${r0.lessonsOpened} lessons, ${r0.demosOpened} demos per run${memory.errors.length ? `; ${memory.errors.length} runs failed: ${memory.errors[0]}` : ''}`,
     }),
   ];
 }

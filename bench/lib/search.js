@@ -54,6 +54,22 @@ async function oneSearchRun(browser, url, feed) {
       throw new NotMeasurable('the served 2,000 articles never showed in the Articles list');
     }
     await page.evaluate((t) => window.__benchLib.findList(t), newest);
+    // Every thumbnail of the feed in the browser's cache first, so that no keystroke waits on a download.
+    const pictures = [...new Set(feed.map((d) => d.imageUrl).filter((u) => typeof u === 'string'))];
+    await page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map(
+            (u) =>
+              new Promise((resolve) => {
+                const img = new window.Image();
+                img.onload = img.onerror = resolve;
+                img.src = u;
+              }),
+          ),
+        ),
+      pictures,
+    );
     await input.click();
     await page.waitForTimeout(500);
     const times = [];

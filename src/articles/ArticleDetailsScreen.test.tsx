@@ -149,7 +149,7 @@ test('Bookmark stores the id and only then shows the toast; a failed write shows
   fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
   await flush();
   expect(await deviceStore.getItem('book_store')).toBe('["a-1"]');
-  expect(showToast).toHaveBeenCalledWith('Added to Favourite successfully!');
+  expect(showToast).toHaveBeenCalledWith('Added to Favourite successfully!', 'long');
 
   jest.mocked(showToast).mockReset();
   jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));

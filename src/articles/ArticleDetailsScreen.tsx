@@ -16,7 +16,7 @@ export default function ArticleDetailsScreen() {
   const bookmark = () => {
     bookmarkArticle(id)
       .then((stored) => {
-        if (stored) showToast('Added to Favourite successfully!');
+        if (stored) showToast('Added to Favourite successfully!', 'long');
       })
       .catch(() => undefined);
   };

@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { onToast } from './emitter';
 
-const SHORT_MS = 2000;
-
-/** Shows the latest toast near the bottom of the window for the short duration. */
+/** Shows the latest toast near the bottom of the window for its duration. */
 export default function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = onToast((m) => {
+    const stop = onToast((m, ms) => {
       setMessage(m);
       if (timer) clearTimeout(timer);
-      timer = setTimeout(() => setMessage(null), SHORT_MS);
+      timer = setTimeout(() => setMessage(null), ms);
     });
     return () => {
       stop();

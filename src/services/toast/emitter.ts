@@ -1,8 +1,8 @@
-type Listener = (message: string) => void;
+type Listener = (message: string, ms: number) => void;
 const listeners = new Set<Listener>();
 
-export function emitToast(message: string): void {
-  listeners.forEach((l) => l(message));
+export function emitToast(message: string, ms: number): void {
+  listeners.forEach((l) => l(message, ms));
 }
 
 export function onToast(listener: Listener): () => void {
