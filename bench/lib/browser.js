@@ -44,4 +44,13 @@ async function openPage(
   return { context, page };
 }
 
-module.exports = { launch, openPage, incidents };
+/** Awaits `promise`; a failure is rethrown as `what` (the reason a row prints), with the cause's first line. */
+async function step(what, promise) {
+  try {
+    return await promise;
+  } catch (e) {
+    throw new Error(`${what} (${String(e.message).split('\n')[0]})`);
+  }
+}
+
+module.exports = { launch, openPage, incidents, step };

@@ -2,28 +2,34 @@
 // spinner, for the longest lesson of each chapter, opened twice in the same page; against the same text
 // added to that page as one plain block.
 const { installBenchLib } = require('./inpage');
-const { openPage } = require('./browser');
+const { openPage, step } = require('./browser');
 const { longestLessons } = require('./catalogue');
 
 const LESSON_SPINNER_MS = 1000;
 
 async function waitHome(page) {
-  await page.waitForFunction(() => window.__benchLib && window.__benchLib.tabVisible('Articles'), null, {
-    timeout: 20_000,
-    polling: 50,
-  });
+  await step(
+    'the Home tab bar (tab "Articles") never showed',
+    page.waitForFunction(() => window.__benchLib && window.__benchLib.tabVisible('Articles'), null, {
+      timeout: 20_000,
+      polling: 50,
+    }),
+  );
 }
 
 const settle = (page, ms = 300) => page.waitForTimeout(ms);
 
 /** One opening: arms the in-page measure, taps the row, waits for the text to show. */
-async function openOnce(page, row, target) {
-  await row.waitFor({ state: 'visible' });
+async function openOnce(page, row, target, title) {
+  await step(`no visible row "${title}" in the lesson list`, row.waitFor({ state: 'visible' }));
   await row.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate(([t, ms]) => window.__benchLib.armTap(t, ms), [target, 12_000]);
   await row.click({ noWaitAfter: true });
-  await page.waitForFunction(() => window.__benchLib.tap.done, null, { timeout: 20_000, polling: 50 });
+  await step(
+    'the lesson measure never ended',
+    page.waitForFunction(() => window.__benchLib.tap.done, null, { timeout: 20_000, polling: 50 }),
+  );
   const s = await page.evaluate(() => window.__benchLib.tap);
   if (s.error) throw new Error(s.error);
   if (s.presentBefore) throw new Error('the text was already in the page before the tap');
@@ -46,13 +52,13 @@ async function oneChapterRun(browser, url, lesson) {
     await waitHome(page);
     await settle(page, 500);
     const card = page.getByRole('button', { name: lesson.chapter.card, exact: true });
-    await card.waitFor({ state: 'visible', timeout: 5000 });
+    await step(`no "${lesson.chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
     await card.click();
     const row = page.getByRole('button', { name: lesson.title, exact: true });
-    const first = await openOnce(page, row, lesson.target);
+    const first = await openOnce(page, row, lesson.target, lesson.title);
     const floor1 = await floorOnce(page, lesson.text);
     await page.goBack();
-    const second = await openOnce(page, row, lesson.target);
+    const second = await openOnce(page, row, lesson.target, lesson.title);
     const floor2 = await floorOnce(page, lesson.text);
     return { first, second, floor: [floor1, floor2] };
   } finally {

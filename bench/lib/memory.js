@@ -1,7 +1,7 @@
 // Memory: the JavaScript heap after a forced collection, before and after opening and closing 30 lessons
 // and every demo once; the growth in per cent. Runs go in parallel, each page in its own context.
 const { installBenchLib } = require('./inpage');
-const { openPage } = require('./browser');
+const { openPage, step } = require('./browser');
 const { chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
 const { waitHome } = require('./lesson');
 
@@ -49,7 +49,7 @@ async function oneMemoryRun(browser, url) {
     let lessonsOpened = 0;
     for (const { chapter, lessons } of lessonPlan()) {
       const card = page.getByRole('button', { name: chapter.card, exact: true });
-      await card.waitFor({ state: 'visible', timeout: 5000 });
+      await step(`no "${chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
       await card.click();
       for (const l of lessons) {
         const row = page.getByRole('button', { name: l.title, exact: true });
@@ -77,7 +77,10 @@ async function oneMemoryRun(browser, url) {
         history.pushState(null, '', p);
         window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
       }, `/output/${chapter.key}/lesson${d.position}`);
-      await page.getByRole('heading', { name: 'Code Output' }).waitFor();
+      await step(
+        `demo /output/${chapter.key}/lesson${d.position} never showed its "Code Output" header`,
+        page.getByRole('heading', { name: 'Code Output' }).waitFor(),
+      );
       await page.waitForTimeout(150);
       await page.goBack();
       await waitHome(page);
