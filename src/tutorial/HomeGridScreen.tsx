@@ -43,7 +43,7 @@ export default function HomeGridScreen() {
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <ImageBackground source={c.image} resizeMode="cover" style={styles.image}>
+            <ImageBackground source={c.image} resizeMode="cover" style={styles.image} imageStyle={styles.picture}>
               <View style={[styles.band, { backgroundColor: theme.colors.CardBackground }]}>
                 <Text style={[styles.cardTitle, { color: theme.colors.CardText }]}>{c.cardTitle}</Text>
               </View>
@@ -68,9 +68,10 @@ export default function HomeGridScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '49.4%', marginBottom: 5 },
+  card: { width: '49.4%', aspectRatio: 4 / 3, marginBottom: 5, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  image: { width: '100%', aspectRatio: 4 / 3, justifyContent: 'flex-end' },
+  image: { flex: 1, justifyContent: 'flex-end' },
+  picture: { width: '100%', height: '100%' },
   band: { width: '100%', paddingVertical: 6 },
   cardTitle: { fontFamily: 'RobotoSlab-Medium', fontSize: 17, textAlign: 'center' },
 });

@@ -24,6 +24,8 @@ export default function LessonScreen() {
   // taken once, when the screen is created
   const [lesson] = useState(() => lessonAt(chapter, index));
   const loading = useFixedDelay(1000);
+  // A lesson opened from an address typed into the browser carries only its position.
+  const headerTitle = title || lesson?.title || '';
 
   /** Shows the rewarded ad if one has loaded; leaving is never held up by it. */
   const showAdIfLoaded = useCallback(() => {
@@ -32,7 +34,7 @@ export default function LessonScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title,
+      title: headerTitle,
       headerLeft: () => (
         <IconButton
           label="Back"
@@ -45,7 +47,7 @@ export default function LessonScreen() {
         </IconButton>
       ),
     });
-  }, [navigation, title, theme, showAdIfLoaded]);
+  }, [navigation, headerTitle, theme, showAdIfLoaded]);
 
   useEffect(() => {
     ad.load();
