@@ -64,7 +64,11 @@ async function main() {
   };
 
   const rows = [];
-  const json = { startedAt: new Date(started).toISOString(), runs: RUNS, host: { cpus: os.cpus().length } };
+  const json = {
+    startedAt: new Date(started).toISOString(),
+    runs: RUNS,
+    host: { cpus: os.cpus().length, loadBefore: os.loadavg() },
+  };
 
   if (wanted('bundle')) {
     const b = {
@@ -98,7 +102,7 @@ async function main() {
       const reason = noApp || (floorServer ? null : `floor web export failed: ${builds.floorWeb.reason}`);
       const s = reason
         ? { reason }
-        : await section('start', () => measureStart(browser, appServer.url, floorServer.url, RUNS, log));
+        : await section('start', () => measureStart(browser, appServer.url, floorServer.url, 2 * RUNS, log));
       json.start = s.value || { reason: s.reason };
       rows.push(...report.startRows(s.value, s.reason));
     }
@@ -135,9 +139,11 @@ async function main() {
   json.rows = rows;
   json.incidents = incidents;
   json.seconds = (Date.now() - started) / 1000;
+  json.host.loadAfter = os.loadavg();
   const table = report.formatTable(rows);
   const footer = [
-    `runs per timed figure: ${RUNS}; bundle sizes are fixed per build and measured once.`,
+    `runs per timed figure: ${RUNS} (start: ${2 * RUNS} loads of each app); bundle sizes are fixed per build and measured once.`,
+    `machine: ${json.host.cpus} cores, load average ${json.host.loadBefore[0].toFixed(1)} at the start, ${json.host.loadAfter[0].toFixed(1)} at the end`,
     `requests refused for leaving 127.0.0.1: ${incidents.outside.length}${incidents.outside.length ? ` (first: ${incidents.outside[0]})` : ''}`,
     `page errors seen: ${incidents.pageErrors.length}${incidents.pageErrors.length ? ` (first: ${incidents.pageErrors[0]})` : ''}`,
     `total time: ${json.seconds.toFixed(0)} s`,

@@ -50,3 +50,14 @@ jest.mock('@react-native-firebase/firestore', () => ({
   orderBy: jest.fn(),
   getDocs: jest.fn(async () => ({ docs: [] })),
 }));
+
+// Typefaces count as loaded at once, so icons and texts draw without a later update.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: async () => undefined,
+    useFonts: () => [true, null],
+  };
+});

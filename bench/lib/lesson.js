@@ -50,7 +50,7 @@ async function oneChapterRun(browser, url, lesson) {
   try {
     await page.goto(url);
     await waitHome(page);
-    await settle(page, 500);
+    await settle(page);
     const card = page.getByRole('button', { name: lesson.chapter.card, exact: true });
     await step(`no "${lesson.chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
     await card.click();

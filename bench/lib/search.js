@@ -9,7 +9,7 @@ const { median } = require('./stats');
 const FEED_SIZE = 2000;
 // 20 keystrokes; every prefix matches part of the feed (the last one about one title in 24).
 const QUERY = 'animations without j';
-const QUIET_MS = 500;
+const QUIET_MS = 300;
 
 async function findSearchInput(page, timeoutMs) {
   const candidates = [
