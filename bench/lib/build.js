@@ -7,6 +7,7 @@ const zlib = require('zlib');
 const repoRoot = path.join(__dirname, '..', '..');
 const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const webEnv = { ...env, ...require('../../scripts/web-build-env') };
 
 /**
  * Runs `expo export` for one platform of the project in `projectDir` into `outDir`. Returns
@@ -17,7 +18,7 @@ function exportProject(projectDir, platform, outDir) {
   const started = Date.now();
   const res = spawnSync(expoBin, ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env,
+    env: platform === 'web' ? webEnv : env,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     timeout: 240_000,

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 /** Covers the whole window, above every screen and the open side menu, while offline. */
 export default function ConnectivityOverlay() {
   return (
-    <View style={styles.layer} accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="offline-overlay">
+    <View
+      style={styles.layer}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      testID="offline-overlay"
+    >
       <Text style={styles.text}>No Internet Connection 😑</Text>
     </View>
   );

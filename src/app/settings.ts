@@ -26,7 +26,10 @@ export const privacyLinks = {
     process.env.EXPO_PUBLIC_PRIVACY_PLAY_SERVICES_URL,
     'https://www.google.com/policies/privacy/',
   ),
-  adMob: read(process.env.EXPO_PUBLIC_PRIVACY_ADMOB_URL, 'https://support.google.com/admob/answer/6128543?hl=en'),
+  adMob: read(
+    process.env.EXPO_PUBLIC_PRIVACY_ADMOB_URL,
+    'https://support.google.com/admob/answer/6128543?hl=en',
+  ),
   firebaseAnalytics: read(
     process.env.EXPO_PUBLIC_PRIVACY_FIREBASE_ANALYTICS_URL,
     'https://firebase.google.com/policies/analytics',

@@ -53,15 +53,20 @@ describe('remote configuration start', () => {
     expect(order).toEqual(['defaults', 'fetch 100', 'activate']);
     expect(Object.keys(defaults).sort()).toEqual(['APP_URL', 'APP_VERSION', 'DESCRIPTION', 'TITLE']);
     expect(defaults.APP_VERSION).toBe('1.0.3');
-    expect(defaults.APP_URL).toBe('https://play.google.com/store/apps/details?id=com.brightleaf.tutorly&hl=en_IN');
+    expect(defaults.APP_URL).toBe(
+      'https://play.google.com/store/apps/details?id=com.brightleaf.tutorly&hl=en_IN',
+    );
     await new Promise((r) => setTimeout(r, 20));
     expect(errors).toEqual([]);
   });
 
-  it.each(['setDefaults', 'fetchAndActivate'] as const)('a failing %s logs "err" and skips the rest', async (step) => {
-    const failure = new Error('boom');
-    await startRemoteConfig(fake({ [step]: async () => Promise.reject(failure) }));
-    expect(errors).toEqual([['err', failure]]);
-    expect(logs).toEqual([]);
-  });
+  it.each(['setDefaults', 'fetchAndActivate'] as const)(
+    'a failing %s logs "err" and skips the rest',
+    async (step) => {
+      const failure = new Error('boom');
+      await startRemoteConfig(fake({ [step]: async () => Promise.reject(failure) }));
+      expect(errors).toEqual([['err', failure]]);
+      expect(logs).toEqual([]);
+    },
+  );
 });

@@ -56,7 +56,10 @@ function renderReader(overrides: Partial<ArticleReaderParams> = {}) {
   render(
     <AppContextProvider>
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Reader', params: { ...params, ...overrides } }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Below' }, { name: 'Reader', params: { ...params, ...overrides } }],
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Below" component={() => <Text>The list below</Text>} />
@@ -135,7 +138,11 @@ test.each([
   }
   fireEvent.press(screen.getByRole('button', { name: 'Share' }));
   expect(shareContent).toHaveBeenCalledWith(
-    { message: 'https://example.com/flexbox', title: 'Layout with Flexbox', url: 'https://example.com/flexbox' },
+    {
+      message: 'https://example.com/flexbox',
+      title: 'Layout with Flexbox',
+      url: 'https://example.com/flexbox',
+    },
     { dialogTitle: 'Share the article', subject: 'Layout with Flexbox' },
   );
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();

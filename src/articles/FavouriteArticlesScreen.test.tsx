@@ -11,9 +11,15 @@ import { fetchArticles } from './fetchArticles';
 jest.mock('./fetchArticles', () => ({ fetchArticles: jest.fn() }));
 jest.mock('../services/ads', () => ({ AdBanner: () => null }));
 
-const article = (id: string | number, title: string) => ({ id, title, contentUrl: `https://example.com/${id}` }) as ArticleRecord;
+const article = (id: string | number, title: string) =>
+  ({ id, title, contentUrl: `https://example.com/${id}` }) as ArticleRecord;
 // newest first, as the feed comes
-const feed = [article('c', 'Article C'), article('a', 'Article A'), article(2, 'Article Two'), article('b', 'Article B')];
+const feed = [
+  article('c', 'Article C'),
+  article('a', 'Article A'),
+  article(2, 'Article Two'),
+  article('b', 'Article B'),
+];
 const reads = jest.mocked(fetchArticles);
 const Stack = createStackNavigator();
 

@@ -65,7 +65,9 @@ export default function FavouriteArticlesScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.face}>😕</Text>
-            <Text style={[styles.emptyText, { color: theme.colors.CardText }]}>No Favourite Article Found !</Text>
+            <Text style={[styles.emptyText, { color: theme.colors.CardText }]}>
+              No Favourite Article Found !
+            </Text>
           </View>
         }
         testID="favourite-list"

@@ -36,7 +36,10 @@ function parseEntries(text: string): FavouriteEntry[] | null {
  * end, repeats go with their first occurrence kept. A damaged stored value is set aside under the
  * backup key and a fresh list started. Resolves true once the new list is stored, false on a failure.
  */
-export async function bookmarkArticle(id: ArticleId | undefined, store: TextStore = deviceStore): Promise<boolean> {
+export async function bookmarkArticle(
+  id: ArticleId | undefined,
+  store: TextStore = deviceStore,
+): Promise<boolean> {
   try {
     const text = await store.getItem(FAVOURITES_KEY);
     let entries: FavouriteEntry[] = [];
@@ -70,7 +73,10 @@ export async function readFavouriteIds(store: TextStore = deviceStore): Promise<
  * Removes every occurrence of an id and stores the rest (the empty array when nothing is left).
  * Resolves the remaining ids without repeats, or null when nothing was changed.
  */
-export async function removeFavourite(id: FavouriteEntry, store: TextStore = deviceStore): Promise<FavouriteEntry[] | null> {
+export async function removeFavourite(
+  id: FavouriteEntry,
+  store: TextStore = deviceStore,
+): Promise<FavouriteEntry[] | null> {
   try {
     const text = await store.getItem(FAVOURITES_KEY);
     const stored = text === null ? null : parseEntries(text);
@@ -84,6 +90,9 @@ export async function removeFavourite(id: FavouriteEntry, store: TextStore = dev
 }
 
 /** For each id in order, every record of the feed with that id (equal in value and type), in feed order. */
-export function favouriteRecords(ids: readonly FavouriteEntry[], feed: readonly ArticleRecord[]): ArticleRecord[] {
+export function favouriteRecords(
+  ids: readonly FavouriteEntry[],
+  feed: readonly ArticleRecord[],
+): ArticleRecord[] {
   return ids.flatMap((id) => feed.filter((record) => record.id === id));
 }

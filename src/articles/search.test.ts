@@ -27,7 +27,11 @@ describe('searchArticles', () => {
     ['empty query shows everything, untitled too', '', feed.map((r) => r.title)],
     ['lower case matches any case', 'react', ['Animated Lists in React Native', 'REACT NAVIGATION basics']],
     ['inside a longer word', 'igat', ['REACT NAVIGATION basics']],
-    ['one blank matches titles holding a blank', ' ', ['Animated Lists in React Native', 'REACT NAVIGATION basics', 'Straße und Maß']],
+    [
+      'one blank matches titles holding a blank',
+      ' ',
+      ['Animated Lists in React Native', 'REACT NAVIGATION basics', 'Straße und Maß'],
+    ],
     ['two words only side by side', 'react native', ['Animated Lists in React Native']],
     ['two words in the other order match nothing', 'native react', []],
     ['two blanks between words match nothing', 'react  native', []],

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { chapters, lessonName } from '../tutorial/catalogue';
+import { chapters, lessonName, loadLessons } from '../tutorial/catalogue';
 import CodeViewScreen from './CodeViewScreen';
 import { chooseDemo, demoNameFor, demoRegistries, type DemoChapter } from './dispatch';
 
@@ -77,9 +77,10 @@ describe('chooseDemo', () => {
     expect(found.sort()).toEqual(pairs.map(([c, l]) => `${c}/${l}`).sort());
   });
 
-  it('has a demo for exactly the lessons whose code toolbar offers "Output"', () => {
-    const withOutput = chapters.flatMap((chapter) =>
-      chapter.lessons
+  it('has a demo for exactly the lessons whose code toolbar offers "Output"', async () => {
+    const catalogues = await Promise.all(chapters.map((c) => loadLessons(c.chapterName)));
+    const withOutput = chapters.flatMap((chapter, i) =>
+      catalogues[i]
         .map((lesson, position) => ({ lesson, position }))
         .filter(({ lesson }) => lesson.output?.[1] === true)
         .map(({ position }) => `${chapter.chapterName}/${lessonName(position)}`),

@@ -43,7 +43,8 @@ describe('home tabs', () => {
     // before the Home stack exists a message leaves no mark
     send({ id: 'early' });
     expect(await screen.findByRole('button', { name: 'Notifications' }, { timeout: 3000 })).toBeTruthy();
-    for (const label of ['Home', 'Articles', 'Favourite', 'Plugin']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['Home', 'Articles', 'Favourite', 'Plugin'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(dotShown()).toBe(false);
 
     send({ id: '42', title: 'New', contentUrl: 'https://example.com' });
@@ -62,12 +63,20 @@ describe('home tabs', () => {
     render(<AppRoot />);
     await screen.findByRole('button', { name: 'Notifications' }, { timeout: 5000 });
     expect(listeners.opened).toHaveLength(1);
-    act(() => listeners.opened.forEach((l) => l({ id: '9', title: 'Opened article', contentUrl: 'https://example.com/a' })));
+    act(() =>
+      listeners.opened.forEach((l) =>
+        l({ id: '9', title: 'Opened article', contentUrl: 'https://example.com/a' }),
+      ),
+    );
     expect(await screen.findAllByText('Opened article', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('opens the article of a notification that launched the app from a quit state', async () => {
-    mockInitial.mockResolvedValueOnce({ id: '3', title: 'Launch article', contentUrl: 'https://example.com/l' });
+    mockInitial.mockResolvedValueOnce({
+      id: '3',
+      title: 'Launch article',
+      contentUrl: 'https://example.com/l',
+    });
     render(<AppRoot />);
     expect(await screen.findAllByText('Launch article', {}, { timeout: 5000 })).toBeTruthy();
   });

@@ -24,7 +24,10 @@ import type { HomeTabParamList, RootNavigation, RootStackParamList } from './rou
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The screens shown by the four tabs; each later screen module replaces its entry. */
-export const tabScreens: Record<'HomeTab' | 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List', ComponentType<any>> = {
+export const tabScreens: Record<
+  'HomeTab' | 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List',
+  ComponentType<any>
+> = {
   HomeTab: HomeGridScreen,
   ArticleListScreen: ArticleListScreen,
   'Favourite Articles': FavouriteArticlesScreen,
@@ -35,7 +38,10 @@ export const tabScreens: Record<'HomeTab' | 'ArticleListScreen' | 'Favourite Art
 export const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
 /** Opens the article reader for a tapped notification. */
-export function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>, data: PushData): void {
+export function openArticleFromPush(
+  navigation: StackNavigationProp<RootStackParamList>,
+  data: PushData,
+): void {
   navigation.push('ArticleDetailsScreen', {
     id: data.id,
     title: data.title,
@@ -82,7 +88,10 @@ function HomeStack() {
   );
 }
 
-function singleRouteStack(name: 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List', headerShown: boolean) {
+function singleRouteStack(
+  name: 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List',
+  headerShown: boolean,
+) {
   const Nav = createStackNavigator();
   return function TabStack() {
     const { theme } = useAppTheme();

@@ -2,14 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ArticleDetailsScreen from '../articles/ArticleDetailsScreen';
-import NotificationScreen from '../articles/NotificationScreen';
-import CodeViewScreen from '../demos/CodeViewScreen';
-import HireDeveloperScreen from '../pages/HireDeveloperScreen';
-import HireTutorScreen from '../pages/HireTutorScreen';
-import JoinTeamScreen from '../pages/JoinTeamScreen';
-import PrivacyPolicyScreen from '../pages/PrivacyPolicyScreen';
-import PluginDetailsScreen from '../plugins/PluginDetailsScreen';
 import { useAppTheme } from '../theme/AppContext';
 import LessonListScreen from '../tutorial/LessonListScreen';
 import LessonScreen from '../tutorial/LessonScreen';
@@ -17,6 +9,16 @@ import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
 import IconButton from './IconButton';
 import type { RootStackParamList } from './routes';
+import {
+  ArticleDetailsScreen,
+  CodeViewScreen,
+  HireDeveloperScreen,
+  HireTutorScreen,
+  JoinTeamScreen,
+  NotificationScreen,
+  PluginDetailsScreen,
+  PrivacyPolicyScreen,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -78,8 +80,16 @@ export default function RootStack() {
           ),
         })}
       />
-      <Stack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="PluginDetailsScreen" component={PluginDetailsScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ArticleDetailsScreen"
+        component={ArticleDetailsScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="PluginDetailsScreen"
+        component={PluginDetailsScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

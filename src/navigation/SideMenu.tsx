@@ -49,7 +49,11 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   };
 
   const items: MenuItem[] = [
-    { label: 'Home', icon: (c) => <FontAwesome name="home" size={25} color={c} />, onPress: () => navigation.closeDrawer() },
+    {
+      label: 'Home',
+      icon: (c) => <FontAwesome name="home" size={25} color={c} />,
+      onPress: () => navigation.closeDrawer(),
+    },
     {
       label: 'Hire a Tutor $5/hour',
       icon: (c) => <MaterialCommunityIcons name="cast-education" size={22} color={c} />,
@@ -94,15 +98,26 @@ export default function SideMenu(props: DrawerContentComponentProps) {
       icon: (c) => <FontAwesome name="lock" size={25} color={c} />,
       onPress: () => open('privacyPolicyScreen'),
     },
-    { label: `${word} theme`, icon: (c) => <FontAwesome name="cog" size={25} color={c} />, onPress: switchTheme },
+    {
+      label: `${word} theme`,
+      icon: (c) => <FontAwesome name="cog" size={25} color={c} />,
+      onPress: switchTheme,
+    },
   ];
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.banner}>
-        <Image source={banner} style={styles.bannerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={banner}
+          style={styles.bannerImage}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={[styles.title, { color: theme.colors.drawerHeadingText }]}>Tutorly</Text>
-        <Text style={[styles.credit, { color: theme.colors.drawerHeadingText }]}>Developed By : Brightleaf</Text>
+        <Text style={[styles.credit, { color: theme.colors.drawerHeadingText }]}>
+          Developed By : Brightleaf
+        </Text>
       </View>
       {items.map((item) => (
         <Pressable

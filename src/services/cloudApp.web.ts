@@ -1,7 +1,10 @@
 import type { CloudOptions } from '../app/settings';
-import { webCloudApp } from './firebaseWebApp';
 
 /** Initialises the cloud app with the given options unless one exists already. */
 export async function ensureCloudApp(options: CloudOptions): Promise<void> {
-  webCloudApp(options);
+  // The web SDK is part of the build only when a cloud project is configured.
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without a cloud project
+    (require('./firebaseWebApp') as typeof import('./firebaseWebApp')).webCloudApp(options);
+  }
 }

@@ -43,7 +43,12 @@ export default function HomeGridScreen() {
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <ImageBackground source={c.image} resizeMode="cover" style={styles.image} imageStyle={styles.picture}>
+            <ImageBackground
+              source={c.image}
+              resizeMode="cover"
+              style={styles.image}
+              imageStyle={styles.picture}
+            >
               <View style={[styles.band, { backgroundColor: theme.colors.CardBackground }]}>
                 <Text style={[styles.cardTitle, { color: theme.colors.CardText }]}>{c.cardTitle}</Text>
               </View>

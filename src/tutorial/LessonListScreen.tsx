@@ -5,7 +5,7 @@ import BannerSlot from '../app/BannerSlot';
 import { FixedSpinner, useFixedDelay } from '../app/loading';
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
-import { chapterByListRoute } from './catalogue';
+import { chapterByListRoute, useLessons } from './catalogue';
 import ListComponent from './ListComponent';
 
 /** What the six lists do with a banner that fails to load. */
@@ -27,14 +27,15 @@ export default function LessonListScreen() {
   const listRoute = route.name as ListRouteName;
   const chapter = chapterByListRoute(listRoute);
   const loading = useFixedDelay(400);
+  const lessons = useLessons(chapter.chapterName);
 
-  if (loading) return <FixedSpinner background={theme.colors.background} />;
+  if (loading || !lessons) return <FixedSpinner background={theme.colors.background} />;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <FlatList
         style={styles.fill}
-        data={chapter.lessons}
+        data={lessons}
         keyExtractor={(_, position) => String(position)}
         renderItem={({ item, index }) => (
           <ListComponent

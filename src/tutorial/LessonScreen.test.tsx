@@ -60,7 +60,13 @@ describe('lesson screen', () => {
     expect(screen.getByTestId('fixed-spinner')).toBeTruthy();
     expect(screen.getAllByText(api[9].title).length).toBeGreaterThan(0);
     const firstLine = api[9].language[0].split('\r\n')[0].replace(/[`*]/g, '').slice(0, 30);
-    expect(await screen.findByText(new RegExp(firstLine.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')), {}, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText(
+        new RegExp(firstLine.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
     expect(mockAd.load).toHaveBeenCalledTimes(1);
   });
 

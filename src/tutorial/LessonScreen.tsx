@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { FixedSpinner, useFixedDelay } from '../app/loading';
 import IconButton from '../navigation/IconButton';
 import type { LessonRouteName, RootNavigation, RootRoute } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
-import { chapterByLessonRoute, lessonAt } from './catalogue';
+import { chapterByLessonRoute, lessonAt, useLessons } from './catalogue';
 import { lessonAds } from './lessonAds';
 import { LessonPage } from './page/LessonPage';
 
@@ -21,8 +21,9 @@ export default function LessonScreen() {
   const { index, title } = route.params;
   const chapter = chapterByLessonRoute(routeName);
   const ad = lessonAds[routeName];
-  // taken once, when the screen is created
-  const [lesson] = useState(() => lessonAt(chapter, index));
+  // The chapter's lessons are already in memory when the screen opens from its list.
+  const lessons = useLessons(chapter.chapterName);
+  const lesson = lessons ? lessonAt(lessons, index) : undefined;
   const loading = useFixedDelay(1000);
   // A lesson opened from an address typed into the browser carries only its position.
   const headerTitle = title || lesson?.title || '';
@@ -64,10 +65,13 @@ export default function LessonScreen() {
     }, [showAdIfLoaded]),
   );
 
-  if (loading) return <FixedSpinner background={theme.colors.background} />;
+  if (loading || !lessons) return <FixedSpinner background={theme.colors.background} />;
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    >
       <LessonPage
         languageData={lesson?.language}
         outputStatus={lesson?.output}

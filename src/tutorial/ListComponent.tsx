@@ -21,7 +21,10 @@ export default function ListComponent({ item, index, title, routeTo, navigation 
     <View>
       {item.section ? (
         <Text
-          style={[styles.band, { backgroundColor: theme.colors.environmentHeading, color: theme.colors.environmentTxt }]}
+          style={[
+            styles.band,
+            { backgroundColor: theme.colors.environmentHeading, color: theme.colors.environmentTxt },
+          ]}
         >
           {item.section}
         </Text>

@@ -44,13 +44,25 @@ export default function UpdatePrompt({ visible, title, description, onLater, onU
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
   dialog: { backgroundColor: '#dfdee2', borderRadius: 5, width: '100%', maxWidth: 420, overflow: 'hidden' },
   body: { padding: 18 },
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
   description: { fontFamily: 'RobotoSlab-Medium', fontSize: 17, textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'grey' },
-  button: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#dfdee2' },
+  button: {
+    flex: 1,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#dfdee2',
+  },
   pressed: { opacity: 0.6 },
   divider: { width: 1, backgroundColor: 'grey' },
   buttonText: { fontSize: 18 },

@@ -1,4 +1,21 @@
-import { chapters, lessonAt, lessonName, type ChapterName, type LessonRecord } from './catalogue';
+import {
+  chapters,
+  lessonAt,
+  lessonName,
+  loadLessons,
+  type ChapterName,
+  type LessonRecord,
+} from './catalogue';
+
+// The files as they ship, read directly so that the cases can be listed per lesson.
+const files: Record<ChapterName, LessonRecord[]> = {
+  beforewestart: require('./catalogue/beforewestart.json'),
+  environment: require('./catalogue/environment.json'),
+  basic: require('./catalogue/basic.json'),
+  components: require('./catalogue/components.json'),
+  api: require('./catalogue/api.json'),
+  hooks: require('./catalogue/hooks.json'),
+};
 
 /** Numbers that `index` skips, by chapter; every other number is used in order. */
 const skipped: Record<ChapterName, number[]> = {
@@ -49,8 +66,12 @@ const fences = (text: string) =>
 
 const outsideCode = (text: string) => text.replace(/```[\s\S]*?```/g, '').replace(/`[^`\n]*`/g, '');
 
-describe.each(chapters.map((c) => [c.chapterName, c] as const))('the %s catalogue', (name, chapter) => {
-  const lessons = chapter.lessons as LessonRecord[];
+describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => {
+  const lessons = files[name];
+
+  it('is what the app loads for the chapter', async () => {
+    expect(await loadLessons(name)).toEqual(lessons);
+  });
 
   it('holds the expected number of lessons', () => {
     expect(counts[name](lessons.length)).toBe(true);
@@ -63,42 +84,45 @@ describe.each(chapters.map((c) => [c.chapterName, c] as const))('the %s catalogu
     lessons.forEach((l) => expect(l.id).toBe(l.index + 1));
   });
 
-  it.each(lessons.map((l, p) => [p, l] as const))('lesson at position %i keeps the record format', (p, lesson) => {
-    const keys = Object.keys(lesson);
-    expect(keys).toEqual(
-      ['index', 'id', 'title', 'section', 'output', 'language'].filter((k) => keys.includes(k)),
-    );
-    expect(lesson.title.length).toBeGreaterThanOrEqual(4);
-    expect(lesson.title.length).toBeLessThanOrEqual(34);
-    expect(lesson.title).not.toMatch(/[*_`#[\]]/);
-    expect(lesson.language).toHaveLength(3);
+  it.each(lessons.map((l, p) => [p, l] as const))(
+    'lesson at position %i keeps the record format',
+    (p, lesson) => {
+      const keys = Object.keys(lesson);
+      expect(keys).toEqual(
+        ['index', 'id', 'title', 'section', 'output', 'language'].filter((k) => keys.includes(k)),
+      );
+      expect(lesson.title.length).toBeGreaterThanOrEqual(4);
+      expect(lesson.title.length).toBeLessThanOrEqual(34);
+      expect(lesson.title).not.toMatch(/[*_`#[\]]/);
+      expect(lesson.language).toHaveLength(3);
 
-    const [en, hi, bn] = lesson.language;
-    lesson.language.forEach((text) => {
-      expect(text.length).toBeGreaterThanOrEqual(130);
-      expect(text.length).toBeLessThanOrEqual(7700);
-      expect(text.replace(/\r\n/g, '')).not.toMatch(/\r/);
-      const prose = outsideCode(text);
-      expect(prose).not.toMatch(/^#{1,6}\s/m);
-      expect(prose).not.toMatch(/!\[/);
-      expect(prose).not.toMatch(/^\s*\|.*\|\s*$/m);
-    });
-    expect(en).toMatch(/\r\n/);
-    expect(hi).toMatch(/[\u0900-\u097F]/);
-    expect(bn).toMatch(/[\u0980-\u09FF]/);
+      const [en, hi, bn] = lesson.language;
+      lesson.language.forEach((text) => {
+        expect(text.length).toBeGreaterThanOrEqual(130);
+        expect(text.length).toBeLessThanOrEqual(7700);
+        expect(text.replace(/\r\n/g, '')).not.toMatch(/\r/);
+        const prose = outsideCode(text);
+        expect(prose).not.toMatch(/^#{1,6}\s/m);
+        expect(prose).not.toMatch(/!\[/);
+        expect(prose).not.toMatch(/^\s*\|.*\|\s*$/m);
+      });
+      expect(en).toMatch(/\r\n/);
+      expect(hi).toMatch(/[\u0900-\u097F]/);
+      expect(bn).toMatch(/[\u0980-\u09FF]/);
 
-    const blocks = lesson.language.map(fences);
-    blocks[0].forEach((b) => expect(b.info.trim()).toBe(''));
-    expect(blocks[1].map((b) => b.code)).toEqual(blocks[0].map((b) => b.code));
-    expect(blocks[2].map((b) => b.code)).toEqual(blocks[0].map((b) => b.code));
+      const blocks = lesson.language.map(fences);
+      blocks[0].forEach((b) => expect(b.info.trim()).toBe(''));
+      expect(blocks[1].map((b) => b.code)).toEqual(blocks[0].map((b) => b.code));
+      expect(blocks[2].map((b) => b.code)).toEqual(blocks[0].map((b) => b.code));
 
-    const hasCode = blocks[0].length > 0;
-    const expected = expectedOutput(name, p);
-    if (expected === 'code') expect(lesson.output).toEqual(hasCode ? [true, false] : undefined);
-    else expect(lesson.output).toEqual(expected);
-    if (hasCode && name !== 'environment') expect(lesson.output?.[0]).toBe(true);
-    if (lesson.output?.[1]) expect(hasCode).toBe(true);
-  });
+      const hasCode = blocks[0].length > 0;
+      const expected = expectedOutput(name, p);
+      if (expected === 'code') expect(lesson.output).toEqual(hasCode ? [true, false] : undefined);
+      else expect(lesson.output).toEqual(expected);
+      if (hasCode && name !== 'environment') expect(lesson.output?.[0]).toBe(true);
+      if (lesson.output?.[1]) expect(hasCode).toBe(true);
+    },
+  );
 
   if (name === 'environment') {
     it('opens a section at position 2', () => {
@@ -111,11 +135,11 @@ describe.each(chapters.map((c) => [c.chapterName, c] as const))('the %s catalogu
 
 describe('lesson addressing', () => {
   it('looks lessons up by position, not by their own index', () => {
-    const api = chapters.find((c) => c.chapterName === 'api')!;
-    const record = lessonAt(api, 9)!;
+    const record = lessonAt(files.api, 9)!;
     expect([record.index, record.id]).toEqual([10, 11]);
     expect(lessonName(9)).toBe('lesson9');
-    const basic = chapters.find((c) => c.chapterName === 'basic')!;
-    expect([7, 8, 9, 10, 11, 12, 13].map((p) => lessonAt(basic, p)!.index)).toEqual([8, 9, 11, 12, 13, 14, 15]);
+    expect([7, 8, 9, 10, 11, 12, 13].map((p) => lessonAt(files.basic, p)!.index)).toEqual([
+      8, 9, 11, 12, 13, 14, 15,
+    ]);
   });
 });

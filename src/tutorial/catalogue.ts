@@ -1,12 +1,8 @@
+import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonRouteName, ListRouteName } from '../navigation/routes';
-import api from './catalogue/api.json';
-import basic from './catalogue/basic.json';
-import beforewestart from './catalogue/beforewestart.json';
-import components from './catalogue/components.json';
-import environment from './catalogue/environment.json';
-import hooks from './catalogue/hooks.json';
+import { chapterFiles } from './chapterFiles';
 
 /** One lesson. A lesson is always addressed by its position in its chapter, never by `index`. */
 export interface LessonRecord {
@@ -29,7 +25,45 @@ export interface ChapterInfo {
   listTitle: string;
   lessonRoute: LessonRouteName;
   chapterName: ChapterName;
-  lessons: readonly LessonRecord[];
+}
+
+/*
+ * Each chapter's lessons are read the first time the chapter is opened and kept for the rest of the
+ * run, so that starting the app does not wait for six catalogues.
+ */
+const loaded = new Map<ChapterName, readonly LessonRecord[]>();
+const pending = new Map<ChapterName, Promise<readonly LessonRecord[]>>();
+
+/** The chapter's lessons in catalogue order. */
+export function loadLessons(name: ChapterName): Promise<readonly LessonRecord[]> {
+  const ready = loaded.get(name);
+  if (ready) return Promise.resolve(ready);
+  let load = pending.get(name);
+  if (!load) {
+    load = chapterFiles[name]().then((m) => {
+      loaded.set(name, m.default);
+      return m.default;
+    });
+    pending.set(name, load);
+  }
+  return load;
+}
+
+/** The chapter's lessons: at once when already read, else after they have been read. */
+export function useLessons(name: ChapterName): readonly LessonRecord[] | null {
+  const [lessons, setLessons] = useState(() => loaded.get(name) ?? null);
+  useEffect(() => {
+    if (lessons) return;
+    let live = true;
+    loadLessons(name).then(
+      (l) => live && setLessons(l),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, lessons]);
+  return lessons;
 }
 
 /** The chapters in the order of the home grid. */
@@ -41,7 +75,6 @@ export const chapters: readonly ChapterInfo[] = [
     listTitle: 'Before We Start',
     lessonRoute: 'BeforeWeStartDetails',
     chapterName: 'beforewestart',
-    lessons: beforewestart,
   },
   {
     cardTitle: 'Environment Setup',
@@ -50,7 +83,6 @@ export const chapters: readonly ChapterInfo[] = [
     listTitle: 'Environment Setup',
     lessonRoute: 'EnvScreenDetails',
     chapterName: 'environment',
-    lessons: environment,
   },
   {
     cardTitle: 'Basic',
@@ -59,7 +91,6 @@ export const chapters: readonly ChapterInfo[] = [
     listTitle: 'Basics',
     lessonRoute: 'BasicScreenDetails',
     chapterName: 'basic',
-    lessons: basic,
   },
   {
     cardTitle: 'Components',
@@ -68,7 +99,6 @@ export const chapters: readonly ChapterInfo[] = [
     listTitle: 'Components',
     lessonRoute: 'ComponentScreenDetails',
     chapterName: 'components',
-    lessons: components,
   },
   {
     cardTitle: 'API',
@@ -77,7 +107,6 @@ export const chapters: readonly ChapterInfo[] = [
     listTitle: 'API',
     lessonRoute: 'ApiScreenDetails',
     chapterName: 'api',
-    lessons: api,
   },
   {
     cardTitle: 'Hooks',
@@ -86,7 +115,6 @@ export const chapters: readonly ChapterInfo[] = [
     listTitle: 'Hooks',
     lessonRoute: 'HooksScreenDetails',
     chapterName: 'hooks',
-    lessons: hooks,
   },
 ];
 
@@ -102,9 +130,9 @@ export const chapterByListRoute = (route: ListRouteName): ChapterInfo =>
 export const chapterByLessonRoute = (route: LessonRouteName): ChapterInfo =>
   chapters.find((c) => c.lessonRoute === route) as ChapterInfo;
 
-/** The record at a position of a chapter (callers pass positions that a list row produced). */
-export function lessonAt(chapter: ChapterInfo, position: number): LessonRecord | undefined {
-  return chapter.lessons[position];
+/** The record at a position (callers pass positions that a list row produced). */
+export function lessonAt(lessons: readonly LessonRecord[], position: number): LessonRecord | undefined {
+  return lessons[position];
 }
 
 /** The lesson key's second half: "lesson" and the position, in decimal without leading zeros. */

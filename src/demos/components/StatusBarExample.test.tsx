@@ -7,7 +7,6 @@ const native = NativeModules.StatusBarManager as { setColor: jest.Mock; setStyle
 // The status bar sends its merged settings to the platform right after the frame, so the checks wait.
 
 describe('StatusBarExample', () => {
-
   it.each([
     ['light theme', '#039ab5', 'dark-content'],
     ['dark theme', '#000', 'light-content'],

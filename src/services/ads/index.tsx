@@ -30,7 +30,11 @@ interface NativeAd {
   show(): Promise<void>;
 }
 
-function wrap(ad: NativeAd, listenLoaded: (cb: () => void) => void, listenError: (cb: () => void) => void): FullScreenAd {
+function wrap(
+  ad: NativeAd,
+  listenLoaded: (cb: () => void) => void,
+  listenError: (cb: () => void) => void,
+): FullScreenAd {
   let loaded = false;
   const listeners = new Set<() => void>();
   listenLoaded(() => {

@@ -6,7 +6,9 @@ import type { CloudStore } from './types';
 export function createFirestoreStore(): CloudStore {
   return {
     async readArticles() {
-      const snapshot = await getDocs(query(collection(getFirestore(), 'articleList'), orderBy('time', 'desc')));
+      const snapshot = await getDocs(
+        query(collection(getFirestore(), 'articleList'), orderBy('time', 'desc')),
+      );
       return snapshot.docs.map((doc) => ({ ...doc.data() }));
     },
     async readPluginList() {

@@ -1,5 +1,4 @@
 import { cloudOptions } from '../../app/settings';
-import { createFirestoreStore } from './firestore';
 import { createLocalStore } from './local';
 import { localSource } from './localSource';
 import type { CloudStore } from './types';
@@ -7,4 +6,10 @@ import type { CloudStore } from './types';
 export { isCloudTimestamp, type CloudStore, type CloudTimestamp } from './types';
 
 /** Cloud Firestore with cloud options; otherwise the embedded seed collections. */
-export const cloudStore: CloudStore = cloudOptions ? createFirestoreStore() : createLocalStore(localSource);
+// The cloud SDK is required only behind the build-time project setting, which the bundler inlines, so a
+// build without a cloud project carries none of it.
+export const cloudStore: CloudStore =
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudOptions
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without a cloud project
+      (require('./firestore') as typeof import('./firestore')).createFirestoreStore()
+    : createLocalStore(localSource);

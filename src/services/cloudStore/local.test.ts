@@ -11,13 +11,47 @@ const ids = (docs: Record<string, unknown>[]) => docs.map((d) => d.id);
 describe('local store: articles', () => {
   it.each([
     ['an empty collection', [], []],
-    ['newest first', [{ id: 'a', time: at(100) }, { id: 'b', time: at(300) }, { id: 'c', time: at(200) }], ['b', 'c', 'a']],
-    ['nanoseconds break a tie of seconds', [{ id: 'a', time: at(5, 1) }, { id: 'b', time: at(5, 9) }], ['b', 'a']],
-    ['equal times keep the stored order', [{ id: 'a', time: at(5) }, { id: 'b', time: at(5) }], ['a', 'b']],
-    ['documents without time are left out', [{ id: 'a' }, { id: 'b', time: at(1) }, { id: 'c', time: null }], ['b']],
+    [
+      'newest first',
+      [
+        { id: 'a', time: at(100) },
+        { id: 'b', time: at(300) },
+        { id: 'c', time: at(200) },
+      ],
+      ['b', 'c', 'a'],
+    ],
+    [
+      'nanoseconds break a tie of seconds',
+      [
+        { id: 'a', time: at(5, 1) },
+        { id: 'b', time: at(5, 9) },
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'equal times keep the stored order',
+      [
+        { id: 'a', time: at(5) },
+        { id: 'b', time: at(5) },
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'documents without time are left out',
+      [{ id: 'a' }, { id: 'b', time: at(1) }, { id: 'c', time: null }],
+      ['b'],
+    ],
     [
       'malformed documents neither throw nor count',
-      [null, 7, 'text', [1], { id: 'x', time: 'yesterday' }, { id: 'y', time: { seconds: 'nine' } }, { time: at(2) }],
+      [
+        null,
+        7,
+        'text',
+        [1],
+        { id: 'x', time: 'yesterday' },
+        { id: 'y', time: { seconds: 'nine' } },
+        { time: at(2) },
+      ],
       [undefined],
     ],
   ])('%s', async (_name, stored, expected) => {

@@ -36,7 +36,10 @@ export function toLocalTimestamp(value: unknown): CloudTimestamp | undefined {
 const isDocument = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readCollection(source: LocalSource, name: LocalCollection): Promise<Record<string, unknown>[]> {
+async function readCollection(
+  source: LocalSource,
+  name: LocalCollection,
+): Promise<Record<string, unknown>[]> {
   const stored = await source(name);
   if (!Array.isArray(stored)) throw new Error(`the local ${name} is not a list of documents`);
   // Every document of a real store is an object; anything else in the file is not a document.

@@ -13,7 +13,8 @@ export { toPushData, type PushChannel, type PushData } from './types';
 
 const firebaseChannel: PushChannel = {
   onForegroundMessage: (listener) => onMessage(getMessaging(), async (m) => listener(toPushData(m.data))),
-  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), (m) => listener(toPushData(m.data))),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (m) => listener(toPushData(m.data))),
   getInitialNotification: async () => {
     const m = await getInitialNotification(getMessaging());
     return m ? toPushData(m.data) : null;

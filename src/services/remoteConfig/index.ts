@@ -1,5 +1,4 @@
 import { cloudOptions } from '../../app/settings';
-import { createCloudRemoteConfig } from './cloud';
 import { createLocalRemoteConfig } from './local';
 import { configPersistence } from './persistence';
 import { readPublishedConfig } from './published';
@@ -7,6 +6,10 @@ import type { RemoteConfigService } from './types';
 
 export type { RemoteConfigService } from './types';
 
-export const remoteConfig: RemoteConfigService = cloudOptions
-  ? createCloudRemoteConfig()
-  : createLocalRemoteConfig({ persistence: configPersistence, readPublished: readPublishedConfig });
+// The cloud SDK is required only behind the build-time project setting, which the bundler inlines, so a
+// build without a cloud project carries none of it.
+export const remoteConfig: RemoteConfigService =
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudOptions
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without a cloud project
+      (require('./cloud') as typeof import('./cloud')).createCloudRemoteConfig()
+    : createLocalRemoteConfig({ persistence: configPersistence, readPublished: readPublishedConfig });

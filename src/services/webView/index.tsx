@@ -11,7 +11,10 @@ export type { WebPageHandle, WebPageProps } from './types';
  * The embedded web view: page scripts and page storage on, its own page history, followed links kept
  * inside it. Shows a spinner of its own until the first page has loaded.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ url, title, style, testID }, ref) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { url, title, style, testID },
+  ref,
+) {
   const view = useRef<WebView>(null);
   const history = useRef(false);
 

@@ -13,7 +13,10 @@ export const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allo
  * The browser's web view: a sandboxed iframe. Its history belongs to the browser tab, so it offers no
  * Back of its own and the browser's Back button leaves the screen.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ url, title, style, testID }, ref) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { url, title, style, testID },
+  ref,
+) {
   const [loaded, setLoaded] = useState(false);
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined, canGoBack: () => false }), []);
