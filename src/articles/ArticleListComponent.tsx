@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
@@ -6,7 +7,7 @@ import { articleDateText } from './dateText';
 import { readerParams, type ArticleRowProps } from './rowTypes';
 
 /** The full article row: thumbnail, source and date, the headline, and in favourites a remove icon. */
-export default function ArticleListComponent({
+function ArticleListComponent({
   item,
   title,
   routeTo,
@@ -84,3 +85,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontFamily: 'RobotoSlab-Medium' },
   remove: { position: 'absolute', right: 10, top: 14, zIndex: 1, elevation: 1 },
 });
+
+// Rows redraw only when their own record or position changes, not on every keystroke of the search.
+export default memo(ArticleListComponent);

@@ -24,11 +24,14 @@ export default function ArticleListScreen() {
   const [query, setQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A row keeps its key while searching, so the list reuses rows instead of rebuilding them.
+  const rowKeys = useRef(new WeakMap<ArticleRecord, string>());
 
   // Every completed read replaces both lists, whatever the search bar holds; the last to complete wins.
   const load = useCallback(() => {
     fetchArticles()
       .then((records) => {
+        records.forEach((r, i) => rowKeys.current.set(r, String(i)));
         setFull(records);
         setShown(records);
       })
@@ -52,6 +55,19 @@ export default function ArticleListScreen() {
     }, refreshIndicatorMs);
   }, [load]);
 
+  const renderRow = useCallback(
+    ({ item, index }: { item: ArticleRecord; index: number }) => (
+      <ArticleListComponent
+        item={item}
+        title={item.title}
+        routeTo="ArticleDetailsScreen"
+        index={index}
+        navigation={navigation}
+      />
+    ),
+    [navigation],
+  );
+
   const onChangeText = (text: string) => {
     setQuery(text);
     setShown(searchArticles(full, text));
@@ -69,16 +85,9 @@ export default function ArticleListScreen() {
       <FlatList
         style={styles.list}
         data={shown}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <ArticleListComponent
-            item={item}
-            title={item.title}
-            routeTo="ArticleDetailsScreen"
-            index={index}
-            navigation={navigation}
-          />
-        )}
+        keyExtractor={(item, index) => rowKeys.current.get(item) ?? String(index)}
+        renderItem={renderRow}
+        windowSize={7}
         ListEmptyComponent={<EmptySpinner background={theme.colors.background} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="article-list"
