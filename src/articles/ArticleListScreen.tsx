@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import BannerSlot from '../app/BannerSlot';
+import { useReadWithRefresh } from '../app/pullToRefresh';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import ArticleListComponent from './ArticleListComponent';
@@ -12,8 +13,7 @@ import { fetchArticles } from './fetchArticles';
 import SearchBar from './SearchBar';
 import { searchArticles } from './search';
 
-/** How long the pull-to-refresh indicator stays up before the feed is read again. */
-export const refreshIndicatorMs = 300;
+export { refreshIndicatorMs } from '../app/pullToRefresh';
 
 /** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
 export default function ArticleListScreen() {
@@ -22,8 +22,6 @@ export default function ArticleListScreen() {
   const [full, setFull] = useState<ArticleRecord[]>([]);
   const [shown, setShown] = useState<ArticleRecord[]>([]);
   const [query, setQuery] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A row keeps its key while searching, so the list reuses rows instead of rebuilding them.
   const rowKeys = useRef(new WeakMap<ArticleRecord, string>());
 
@@ -38,22 +36,7 @@ export default function ArticleListScreen() {
       .catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    load();
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    if (refreshTimer.current) return;
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      load();
-    }, refreshIndicatorMs);
-  }, [load]);
+  const { refreshing, onRefresh } = useReadWithRefresh(load);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ArticleRecord; index: number }) => (

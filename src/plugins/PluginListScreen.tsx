@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import BannerSlot from '../app/BannerSlot';
+import { useReadWithRefresh } from '../app/pullToRefresh';
 import { FixedSpinner, useFixedDelay } from '../app/loading';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
@@ -10,8 +11,7 @@ import { fetchPluginCategories } from './fetchPluginCategories';
 import PluginListComponent from './PluginListComponent';
 import type { PluginCategory } from './types';
 
-/** How long the pull-to-refresh indicator stays up before the list is read again. */
-export const refreshIndicatorMs = 300;
+export { refreshIndicatorMs } from '../app/pullToRefresh';
 
 /** The plugin catalogue of the Plugin tab: one accordion per category, a banner below. */
 export default function PluginListScreen() {
@@ -19,8 +19,6 @@ export default function PluginListScreen() {
   const navigation = useNavigation<RootNavigation>();
   const loading = useFixedDelay(400);
   const [categories, setCategories] = useState<PluginCategory[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each completed read replaces the list; a failed one leaves it as it was.
   const load = useCallback(() => {
@@ -29,22 +27,7 @@ export default function PluginListScreen() {
       .catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    load();
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    if (refreshTimer.current) return;
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      load();
-    }, refreshIndicatorMs);
-  }, [load]);
+  const { refreshing, onRefresh } = useReadWithRefresh(load);
 
   if (loading) return <FixedSpinner background={theme.colors.background} />;
 

@@ -1,4 +1,4 @@
-import { PanelStack, alternate, boxesOf, type PanelSpec } from './Panels';
+import { PanelStack, alternate, boxesOf, type PanelDef } from './Panels';
 
 const fourteen = [
   'goldenrod',
@@ -21,7 +21,7 @@ const twelve = boxesOf([...fourteen.slice(0, 9), 'rosybrown', 'rebeccapurple', '
 const colours = alternate(4);
 
 // The labels speak of alignItems; what every panel applies is the distribution of wrapped lines.
-const panels: readonly PanelSpec[] = [
+const panels: readonly PanelDef[] = [
   {
     label: "flexDirection : 'row', alignItems : 'flex-start'",
     colour: colours[0],

@@ -1,9 +1,9 @@
-import { PanelStack, alternate, boxesOf, type PanelSpec } from './Panels';
+import { PanelStack, alternate, boxesOf, type PanelDef } from './Panels';
 
 const box = boxesOf(['indigo'], 50, 40);
 const colours = alternate(6);
 
-const panels: readonly PanelSpec[] = [
+const panels: readonly PanelDef[] = [
   {
     label: "flexDirection : 'row', alignItems : 'flex-start'",
     colour: colours[0],

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { PanelStack, alternate, type PanelSpec } from './Panels';
+import { PanelStack, alternate, type PanelDef } from './Panels';
 
 const rows: readonly [NonNullable<ViewStyle['alignItems']>, NonNullable<ViewStyle['alignSelf']>][] = [
   ['flex-start', 'flex-end'],
@@ -11,7 +11,7 @@ const rows: readonly [NonNullable<ViewStyle['alignItems']>, NonNullable<ViewStyl
 
 const colours = alternate(rows.length);
 
-const panels: readonly PanelSpec[] = rows.map(([alignItems, alignSelf], i) => ({
+const panels: readonly PanelDef[] = rows.map(([alignItems, alignSelf], i) => ({
   label: `Parent- alignItems : ${alignItems}, alignSelf : ${alignSelf}`,
   colour: colours[i],
   group: { alignItems },

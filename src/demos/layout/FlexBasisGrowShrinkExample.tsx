@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { PanelStack, alternate, type PanelSpec } from './Panels';
+import { PanelStack, alternate, type PanelDef } from './Panels';
 
 const colourOrder = ['darkblue', 'olive', 'maroon', 'green', 'darkslategrey'];
 const colours = alternate(4);
@@ -8,7 +8,7 @@ const colours = alternate(4);
 const children = (styleFor: (i: number) => ViewStyle) =>
   colourOrder.map((colour, i) => ({ colour, style: styleFor(i) }));
 
-const panels: readonly PanelSpec[] = [
+const panels: readonly PanelDef[] = [
   {
     label: "Parent- flexDirection : 'row', Child- flexBasis: 50",
     colour: colours[0],

@@ -1,8 +1,8 @@
-import { PANEL_A, PANEL_B, PanelStack, boxesOf, type PanelSpec } from './Panels';
+import { PANEL_A, PANEL_B, PanelStack, boxesOf, type PanelDef } from './Panels';
 
 const boxes = boxesOf(['darkblue', 'maroon', 'darkgreen'], 50, 40);
 
-const panels: readonly PanelSpec[] = [
+const panels: readonly PanelDef[] = [
   {
     label: "Example of flexDirection : 'row'",
     colour: PANEL_A,

@@ -1,4 +1,4 @@
-import { PANEL_A, PanelStack, alternate, boxesOf, type PanelSpec } from './Panels';
+import { PANEL_A, PanelStack, alternate, boxesOf, type PanelDef } from './Panels';
 
 const boxes = boxesOf(
   [
@@ -21,7 +21,7 @@ const boxes = boxesOf(
 
 const colours = alternate(5, PANEL_A, '#c4cdc1');
 
-const panels: readonly PanelSpec[] = [
+const panels: readonly PanelDef[] = [
   {
     label: "flexDirection: 'row', flexWrap : 'nowrap'",
     colour: colours[0],

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { PanelStack, alternate, boxesOf, type PanelSpec } from './Panels';
+import { PanelStack, alternate, boxesOf, type PanelDef } from './Panels';
 
 const boxes = boxesOf(['indigo', 'green', 'maroon'], 50, 50);
 
@@ -15,7 +15,7 @@ const rows: readonly [ViewStyle['justifyContent'], boolean][] = [
 
 const colours = alternate(rows.length);
 
-const panels: readonly PanelSpec[] = rows.map(([justifyContent, fills], i) => ({
+const panels: readonly PanelDef[] = rows.map(([justifyContent, fills], i) => ({
   label: `flexDirection : row, justifyContent : ${justifyContent}`,
   colour: colours[i],
   group: { flexDirection: 'row', justifyContent },

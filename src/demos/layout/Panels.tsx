@@ -11,7 +11,7 @@ export interface BoxSpec {
 }
 
 /** One panel: its label, its colour, the rule values of its group and the boxes in it. */
-export interface PanelSpec {
+export interface PanelDef {
   label: string;
   colour: string;
   /** The rule values the label names, carried by the group under the label. */
@@ -39,15 +39,15 @@ export function alternate(count: number, first = PANEL_A, second = PANEL_B): str
 
 interface PanelProps {
   index: number;
-  spec: PanelSpec;
+  def: PanelDef;
 }
 
-function Panel({ index, spec }: PanelProps) {
+function Panel({ index, def }: PanelProps) {
   return (
-    <View testID={`panel-${index}`} style={[styles.panel, { backgroundColor: spec.colour }, spec.panel]}>
-      <Text style={styles.label}>{spec.label}</Text>
-      <View testID={`group-${index}`} style={[spec.fills && styles.fills, spec.group]}>
-        {spec.boxes.map((box, i) => (
+    <View testID={`panel-${index}`} style={[styles.panel, { backgroundColor: def.colour }, def.panel]}>
+      <Text style={styles.label}>{def.label}</Text>
+      <View testID={`group-${index}`} style={[def.fills && styles.fills, def.group]}>
+        {def.boxes.map((box, i) => (
           <View key={i} testID={`box-${i + 1}`} style={[box.style, { backgroundColor: box.colour }]} />
         ))}
       </View>
@@ -59,11 +59,11 @@ function Panel({ index, spec }: PanelProps) {
  * Panels stacked top to bottom, sharing the body's height equally whatever their content. Whatever runs
  * past a panel is clipped at its edge. Pure flex layout, so a new body size simply lays it out again.
  */
-export function PanelStack({ panels }: { panels: readonly PanelSpec[] }) {
+export function PanelStack({ panels }: { panels: readonly PanelDef[] }) {
   return (
     <View style={styles.body}>
-      {panels.map((spec, i) => (
-        <Panel key={i} index={i + 1} spec={spec} />
+      {panels.map((def, i) => (
+        <Panel key={i} index={i + 1} def={def} />
       ))}
     </View>
   );

@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-import { PANEL_A, PANEL_B, PanelStack, type PanelSpec } from './Panels';
+import { PANEL_A, PANEL_B, PanelStack, type PanelDef } from './Panels';
 
 const colourOrder = ['goldenrod', 'darkgreen', 'darkblue', 'olivedrab', 'darkred'];
 
 const children = (style: ViewStyle) => colourOrder.map((colour) => ({ colour, style }));
 
-const panels: readonly PanelSpec[] = [
+const panels: readonly PanelDef[] = [
   {
     label: 'Fixed Dimension- height: 50, width: 50,',
     colour: PANEL_A,
