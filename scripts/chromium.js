@@ -16,7 +16,8 @@ function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-async function launchChromium(extra = {}) {
+/** `extraArgs` are added to the switches every launch needs; other options go to Playwright as they are. */
+async function launchChromium({ extraArgs = [], ...extra } = {}) {
   // Playwright gives every launch a fresh, empty profile of its own.
   const args = [
     '--headless',
@@ -26,6 +27,7 @@ async function launchChromium(extra = {}) {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...extraArgs,
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true, ...extra });
   return browser;

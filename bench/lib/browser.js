@@ -1,19 +1,9 @@
 // One Chromium for the whole run (the repository's launcher), and fresh pages on a served export.
 const { launchChromium } = require('../../scripts/chromium');
 
-// The launcher's own switches, which `args` replaces, plus exact heap figures for the memory section.
-const baseArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 function launch() {
-  return launchChromium({ args: [...baseArgs, '--enable-precise-memory-info'] });
+  // exact heap figures for the memory section
+  return launchChromium({ extraArgs: ['--enable-precise-memory-info'] });
 }
 
 /** Counters shared by every page of the run: requests refused for leaving the machine, page errors. */

@@ -100,7 +100,7 @@ describe('articles and favourites', () => {
     ]);
 
     await page.getByRole('button', { name: 'Remove Flexbox layouts in practice from favourites' }).click();
-    await page.getByRole('button', { name: 'Flexbox layouts in practice' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Flexbox layouts in practice', exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(await rowTitles(page, 'favourite-list'), ['Custom hooks for data loading']);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('book_store')), '["t-hooks"]');
     // the reader was not opened by the remove icon

@@ -23,17 +23,6 @@ import type { HomeTabParamList, RootNavigation, RootStackParamList } from './rou
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-/** The screens shown by the four tabs; each later screen module replaces its entry. */
-export const tabScreens: Record<
-  'HomeTab' | 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List',
-  ComponentType<any>
-> = {
-  HomeTab: HomeGridScreen,
-  ArticleListScreen: ArticleListScreen,
-  'Favourite Articles': FavouriteArticlesScreen,
-  'Plugin List': PluginListScreen,
-};
-
 /** Applies the unread-marker rule to one foreground message. */
 export const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
@@ -63,7 +52,7 @@ function HomeStack() {
     <HomeStackNav.Navigator screenOptions={stackHeaderOptions(theme)}>
       <HomeStackNav.Screen
         name="HomeTab"
-        component={tabScreens.HomeTab}
+        component={HomeGridScreen}
         options={{
           title: 'Tutorly',
           headerLeft: () => (
@@ -88,24 +77,22 @@ function HomeStack() {
   );
 }
 
-function singleRouteStack(
-  name: 'ArticleListScreen' | 'Favourite Articles' | 'Plugin List',
-  headerShown: boolean,
-) {
+/** A tab's stack of one route; its header, when shown, is titled with the route name. */
+function singleRouteStack(name: string, screen: ComponentType, headerShown: boolean) {
   const Nav = createStackNavigator();
   return function TabStack() {
     const { theme } = useAppTheme();
     return (
       <Nav.Navigator screenOptions={{ ...stackHeaderOptions(theme), headerShown }}>
-        <Nav.Screen name={name} component={tabScreens[name]} />
+        <Nav.Screen name={name} component={screen} />
       </Nav.Navigator>
     );
   };
 }
 
-const BlogStack = singleRouteStack('ArticleListScreen', false);
-const FavouriteStack = singleRouteStack('Favourite Articles', true);
-const PluginStack = singleRouteStack('Plugin List', true);
+const BlogStack = singleRouteStack('ArticleListScreen', ArticleListScreen, false);
+const FavouriteStack = singleRouteStack('Favourite Articles', FavouriteArticlesScreen, true);
+const PluginStack = singleRouteStack('Plugin List', PluginListScreen, true);
 
 const tabs: { route: keyof HomeTabParamList; label: string; icon: string; component: ComponentType }[] = [
   { route: 'Home', label: 'Home', icon: 'home', component: HomeStack },

@@ -2,6 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import ArticleDetailsScreen from '../articles/ArticleDetailsScreen';
+import NotificationScreen from '../articles/NotificationScreen';
+import CodeViewScreen from '../demos/CodeViewScreen';
+import HireDeveloperScreen from '../pages/HireDeveloperScreen';
+import HireTutorScreen from '../pages/HireTutorScreen';
+import JoinTeamScreen from '../pages/JoinTeamScreen';
+import PrivacyPolicyScreen from '../pages/PrivacyPolicyScreen';
+import PluginDetailsScreen from '../plugins/PluginDetailsScreen';
 import { useAppTheme } from '../theme/AppContext';
 import LessonListScreen from '../tutorial/LessonListScreen';
 import LessonScreen from '../tutorial/LessonScreen';
@@ -9,16 +17,6 @@ import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
 import IconButton from './IconButton';
 import type { RootStackParamList } from './routes';
-import {
-  ArticleDetailsScreen,
-  CodeViewScreen,
-  HireDeveloperScreen,
-  HireTutorScreen,
-  JoinTeamScreen,
-  NotificationScreen,
-  PluginDetailsScreen,
-  PrivacyPolicyScreen,
-} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

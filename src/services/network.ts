@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+export { configureNetworkMonitor } from './networkProbe';
+
 export interface ConnectionState {
   /** Only `true` counts as connected; `null` means the monitor has not decided yet. */
   isConnected: boolean | null;
@@ -10,10 +12,6 @@ const toState = (s: { isConnected: boolean | null; type: string }): ConnectionSt
   isConnected: s.isConnected,
   type: s.type,
 });
-
-export function configureNetworkMonitor(): void {
-  // The phone's own reachability check is used as it is.
-}
 
 export function subscribeConnection(listener: (state: ConnectionState) => void): () => void {
   return NetInfo.addEventListener((s) => listener(toState(s)));

@@ -118,12 +118,6 @@ export const chapters: readonly ChapterInfo[] = [
   },
 ];
 
-export function chapterByName(name: ChapterName): ChapterInfo {
-  const chapter = chapters.find((c) => c.chapterName === name);
-  if (!chapter) throw new Error(`unknown chapter ${name}`);
-  return chapter;
-}
-
 export const chapterByListRoute = (route: ListRouteName): ChapterInfo =>
   chapters.find((c) => c.listRoute === route) as ChapterInfo;
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import mobileAds, {
   AdEventType,
   BannerAd,
@@ -13,6 +12,7 @@ import { adUnits } from '../../app/settings';
 import type { AdBannerProps, FullScreenAd } from './types';
 
 export type { AdBannerProps, FullScreenAd } from './types';
+export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
 
 /** Sets the ad request configuration once; nothing waits for it and a failure is not reported. */
 export function setAdRequestConfiguration(): void {
@@ -97,14 +97,4 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
       onAdFailedToLoad={(error) => onFailed?.(error)}
     />
   );
-}
-
-/** Loads a fresh ad and shows it the moment it has loaded, even if the screen has closed by then. */
-export function useAdShownWhenLoaded(create: () => FullScreenAd): void {
-  useEffect(() => {
-    const ad = create();
-    ad.onLoaded(() => ad.show());
-    ad.load();
-    // the ad is deliberately not cancelled when the screen closes
-  }, [create]);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AdBannerProps, FullScreenAd } from './types';
 
 export type { AdBannerProps, FullScreenAd } from './types';
+export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
 
 declare global {
   interface Window {
@@ -47,14 +48,6 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
       </View>
     </View>
   );
-}
-
-export function useAdShownWhenLoaded(create: () => FullScreenAd): void {
-  useEffect(() => {
-    const ad = create();
-    ad.onLoaded(() => ad.show());
-    ad.load();
-  }, [create]);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+/** The phone's own reachability check is used as it is. */
+export function configureNetworkMonitor(): void {}
