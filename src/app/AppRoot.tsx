@@ -1,56 +1,47 @@
-import {
-  NavigationContainer,
-  DefaultTheme as NavLight,
-  DarkTheme as NavDark,
-} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import DrawerHost from '../navigation/DrawerHost';
-import { webLinking } from '../navigation/linking';
 import { configureNetworkMonitor, readConnection, subscribeConnection } from '../services/network';
 import { remoteConfig } from '../services/remoteConfig';
 import { hideSplash } from '../services/splash';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider, useAppTheme } from '../theme/AppContext';
 import ConnectivityOverlay from './ConnectivityOverlay';
-import { appFonts, preloadFonts } from './fonts';
+import { appFonts, preloadFonts, waitForFonts } from './fonts';
+import { SpinnerCover, useFixedDelay } from './loading';
 import { logConnection, startRemoteConfig } from './startup';
 
 configureNetworkMonitor();
-
-function Navigation() {
-  const { theme } = useAppTheme();
-  const navTheme = useMemo(() => {
-    const base = theme.dark ? NavDark : NavLight;
-    return {
-      ...base,
-      dark: theme.dark,
-      colors: {
-        ...base.colors,
-        primary: theme.colors.primary,
-        background: theme.colors.background,
-        card: theme.colors.navBar,
-        text: theme.colors.text,
-        border: theme.colors.BottomNavBorder,
-      },
-    };
-  }, [theme]);
-  return (
-    <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
-      <DrawerHost />
-    </NavigationContainer>
-  );
-}
 
 /** Follows the live connected flag; only `true` counts as connected. */
 function useConnected(): boolean {
   const [connected, setConnected] = useState(false);
   useEffect(() => subscribeConnection((s) => setConnected(s.isConnected === true)), []);
   return connected;
+}
+
+/** The navigation's modules are read once the spinner is up, not before the first frame. */
+function Navigation() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const AppNavigation: ComponentType = require('./AppNavigation').default;
+  return <AppNavigation />;
+}
+
+/**
+ * The start: the fixed spinner, with the navigation drawn beneath it while it turns, so the Home tabs
+ * are on show the moment it goes.
+ */
+function StartCover({ ready }: { ready: boolean }) {
+  const { theme } = useAppTheme();
+  const starting = useFixedDelay(400);
+  return (
+    <SpinnerCover covered={starting} ready={ready} background={theme.colors.background}>
+      <Navigation />
+    </SpinnerCover>
+  );
 }
 
 export default function AppRoot() {
@@ -73,7 +64,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <AppContextProvider>
           <View style={styles.fill}>
-            {fontsLoaded || fontError ? <Navigation /> : null}
+            <StartCover ready={fontsLoaded || !!fontError || !waitForFonts} />
             <ToastHost />
             {connected ? null : <ConnectivityOverlay />}
           </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AdBanner } from '../services/ads';
+import { useCovered } from './loading';
 import { log } from './log';
 
 interface Props {
@@ -13,7 +14,9 @@ interface Props {
 /** The banner at the bottom of a screen. */
 export default function BannerSlot({ removeOnFailure = true, logLoaded = false, logFailure = false }: Props) {
   const [visible, setVisible] = useState(true);
-  if (!visible) return null;
+  // No ad is requested for a screen that is still being prepared out of sight.
+  const covered = useCovered();
+  if (!visible || covered) return null;
   return (
     <AdBanner
       onLoaded={() => {

@@ -10,3 +10,9 @@ export function preloadFonts(families: string[]): void {
     document.fonts.load(`16px "${f}"`).catch(() => undefined);
   });
 }
+
+/**
+ * The first screens are spinners with no text, so the browser fetches the typefaces while they turn
+ * instead of holding up the start.
+ */
+export const waitForFonts = false;

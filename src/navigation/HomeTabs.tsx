@@ -7,11 +7,8 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FixedSpinner, useFixedDelay } from '../app/loading';
+import { useCovered } from '../app/loading';
 import { cloudOptions } from '../app/settings';
-import ArticleListScreen from '../articles/ArticleListScreen';
-import FavouriteArticlesScreen from '../articles/FavouriteArticlesScreen';
-import PluginListScreen from '../plugins/PluginListScreen';
 import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';
@@ -46,7 +43,12 @@ function HomeStack() {
   const navigation = useNavigation<RootNavigation>();
   // The id of the latest foreground message; empty when none or when the latest had no id.
   const [unread, setUnread] = useState('');
-  useEffect(() => push.onForegroundMessage((data) => setUnread(nextUnreadMarker(data))), []);
+  // Messages count from the moment the Home screen is on show.
+  const covered = useCovered();
+  useEffect(
+    () => (covered ? undefined : push.onForegroundMessage((data) => setUnread(nextUnreadMarker(data)))),
+    [covered],
+  );
 
   return (
     <HomeStackNav.Navigator screenOptions={stackHeaderOptions(theme)}>
@@ -78,21 +80,36 @@ function HomeStack() {
 }
 
 /** A tab's stack of one route; its header, when shown, is titled with the route name. */
-function singleRouteStack(name: string, screen: ComponentType, headerShown: boolean) {
+function singleRouteStack(name: string, screen: () => ComponentType, headerShown: boolean) {
   const Nav = createStackNavigator();
   return function TabStack() {
     const { theme } = useAppTheme();
     return (
       <Nav.Navigator screenOptions={{ ...stackHeaderOptions(theme), headerShown }}>
-        <Nav.Screen name={name} component={screen} />
+        <Nav.Screen name={name} getComponent={screen} />
       </Nav.Navigator>
     );
   };
 }
 
-const BlogStack = singleRouteStack('ArticleListScreen', ArticleListScreen, false);
-const FavouriteStack = singleRouteStack('Favourite Articles', FavouriteArticlesScreen, true);
-const PluginStack = singleRouteStack('Plugin List', PluginListScreen, true);
+// The other tabs' screens are read when the tab is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const BlogStack = singleRouteStack(
+  'ArticleListScreen',
+  () => require('../articles/ArticleListScreen').default,
+  false,
+);
+const FavouriteStack = singleRouteStack(
+  'Favourite Articles',
+  () => require('../articles/FavouriteArticlesScreen').default,
+  true,
+);
+const PluginStack = singleRouteStack(
+  'Plugin List',
+  () => require('../plugins/PluginListScreen').default,
+  true,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const tabs: { route: keyof HomeTabParamList; label: string; icon: string; component: ComponentType }[] = [
   { route: 'Home', label: 'Home', icon: 'home', component: HomeStack },
@@ -104,7 +121,6 @@ const tabs: { route: keyof HomeTabParamList; label: string; icon: string; compon
 export default function HomeTabs() {
   const { theme } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const starting = useFixedDelay(400);
 
   useEffect(() => {
     push.registerBackgroundHandler();
@@ -120,8 +136,6 @@ export default function HomeTabs() {
     setAdRequestConfiguration();
     return stop;
   }, [navigation]);
-
-  if (starting) return <FixedSpinner background={theme.colors.background} />;
 
   return (
     <Tab.Navigator

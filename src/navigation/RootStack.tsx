@@ -2,17 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ArticleDetailsScreen from '../articles/ArticleDetailsScreen';
-import NotificationScreen from '../articles/NotificationScreen';
-import CodeViewScreen from '../demos/CodeViewScreen';
-import HireDeveloperScreen from '../pages/HireDeveloperScreen';
-import HireTutorScreen from '../pages/HireTutorScreen';
-import JoinTeamScreen from '../pages/JoinTeamScreen';
-import PrivacyPolicyScreen from '../pages/PrivacyPolicyScreen';
-import PluginDetailsScreen from '../plugins/PluginDetailsScreen';
 import { useAppTheme } from '../theme/AppContext';
-import LessonListScreen from '../tutorial/LessonListScreen';
-import LessonScreen from '../tutorial/LessonScreen';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
 import IconButton from './IconButton';
@@ -20,33 +10,52 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+type ScreenModule = () => ComponentType<any>;
+
+// Screens are read when first opened, so the modules behind them (the lesson renderer, the demos, the
+// readers) cost nothing at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens = {
+  lessonList: () => require('../tutorial/LessonListScreen').default,
+  lesson: () => require('../tutorial/LessonScreen').default,
+  notification: () => require('../articles/NotificationScreen').default,
+  hireTutor: () => require('../pages/HireTutorScreen').default,
+  hireDeveloper: () => require('../pages/HireDeveloperScreen').default,
+  joinTeam: () => require('../pages/JoinTeamScreen').default,
+  privacyPolicy: () => require('../pages/PrivacyPolicyScreen').default,
+  codeView: () => require('../demos/CodeViewScreen').default,
+  articleDetails: () => require('../articles/ArticleDetailsScreen').default,
+  pluginDetails: () => require('../plugins/PluginDetailsScreen').default,
+} satisfies Record<string, ScreenModule>;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 type TitledRoute = {
-  [Name in keyof RootStackParamList]: { name: Name; title: string; component: ComponentType<any> };
+  [Name in keyof RootStackParamList]: { name: Name; title: string; screen: ScreenModule };
 }[keyof RootStackParamList];
 
 /** Routes with a fixed header title. */
 const titledRoutes: TitledRoute[] = [
-  { name: 'BeforeWeStartScreen', title: 'Before We Start', component: LessonListScreen },
-  { name: 'EnvScreen', title: 'Environment Setup', component: LessonListScreen },
-  { name: 'BasicScreen', title: 'Basics', component: LessonListScreen },
-  { name: 'ComponentScreen', title: 'Components', component: LessonListScreen },
-  { name: 'ApiScreen', title: 'API', component: LessonListScreen },
-  { name: 'HooksScreen', title: 'Hooks', component: LessonListScreen },
-  { name: 'NotificationScreen', title: 'Notification', component: NotificationScreen },
-  { name: 'HireTutorScreen', title: 'Hire Tutor', component: HireTutorScreen },
-  { name: 'hireDeveloperScreen', title: 'Hire Developer', component: HireDeveloperScreen },
-  { name: 'JoinTeamScreen', title: 'Join Our Team', component: JoinTeamScreen },
-  { name: 'privacyPolicyScreen', title: 'Privacy Policy', component: PrivacyPolicyScreen },
+  { name: 'BeforeWeStartScreen', title: 'Before We Start', screen: screens.lessonList },
+  { name: 'EnvScreen', title: 'Environment Setup', screen: screens.lessonList },
+  { name: 'BasicScreen', title: 'Basics', screen: screens.lessonList },
+  { name: 'ComponentScreen', title: 'Components', screen: screens.lessonList },
+  { name: 'ApiScreen', title: 'API', screen: screens.lessonList },
+  { name: 'HooksScreen', title: 'Hooks', screen: screens.lessonList },
+  { name: 'NotificationScreen', title: 'Notification', screen: screens.notification },
+  { name: 'HireTutorScreen', title: 'Hire Tutor', screen: screens.hireTutor },
+  { name: 'hireDeveloperScreen', title: 'Hire Developer', screen: screens.hireDeveloper },
+  { name: 'JoinTeamScreen', title: 'Join Our Team', screen: screens.joinTeam },
+  { name: 'privacyPolicyScreen', title: 'Privacy Policy', screen: screens.privacyPolicy },
 ];
 
 /** Lesson routes take their header title from the `title` parameter. */
-const lessonRoutes: { name: keyof RootStackParamList; component: ComponentType<any> }[] = [
-  { name: 'BeforeWeStartDetails', component: LessonScreen },
-  { name: 'EnvScreenDetails', component: LessonScreen },
-  { name: 'BasicScreenDetails', component: LessonScreen },
-  { name: 'ComponentScreenDetails', component: LessonScreen },
-  { name: 'ApiScreenDetails', component: LessonScreen },
-  { name: 'HooksScreenDetails', component: LessonScreen },
+const lessonRoutes: { name: keyof RootStackParamList; screen: ScreenModule }[] = [
+  { name: 'BeforeWeStartDetails', screen: screens.lesson },
+  { name: 'EnvScreenDetails', screen: screens.lesson },
+  { name: 'BasicScreenDetails', screen: screens.lesson },
+  { name: 'ComponentScreenDetails', screen: screens.lesson },
+  { name: 'ApiScreenDetails', screen: screens.lesson },
+  { name: 'HooksScreenDetails', screen: screens.lesson },
 ];
 
 export default function RootStack() {
@@ -55,19 +64,19 @@ export default function RootStack() {
     <Stack.Navigator initialRouteName="home" screenOptions={stackHeaderOptions(theme)}>
       <Stack.Screen name="home" component={HomeTabs} options={{ headerShown: false }} />
       {titledRoutes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={{ title: r.title }} />
+        <Stack.Screen key={r.name} name={r.name} getComponent={r.screen} options={{ title: r.title }} />
       ))}
       {lessonRoutes.map((r) => (
         <Stack.Screen
           key={r.name}
           name={r.name}
-          component={r.component}
+          getComponent={r.screen}
           options={({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' })}
         />
       ))}
       <Stack.Screen
         name="CodeView"
-        component={CodeViewScreen}
+        getComponent={screens.codeView}
         options={({ navigation }) => ({
           title: 'Code Output',
           headerTitleStyle: { color: theme.colors.text },
@@ -80,12 +89,12 @@ export default function RootStack() {
       />
       <Stack.Screen
         name="ArticleDetailsScreen"
-        component={ArticleDetailsScreen}
+        getComponent={screens.articleDetails}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="PluginDetailsScreen"
-        component={PluginDetailsScreen}
+        getComponent={screens.pluginDetails}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import BannerSlot from '../app/BannerSlot';
-import { FixedSpinner, useFixedDelay } from '../app/loading';
+import { SpinnerCover, useFixedDelay } from '../app/loading';
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { chapterByListRoute, useLessons } from './catalogue';
@@ -29,26 +30,35 @@ export default function LessonListScreen() {
   const loading = useFixedDelay(400);
   const lessons = useLessons(chapter.chapterName);
 
-  if (loading || !lessons) return <FixedSpinner background={theme.colors.background} />;
+  // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./LessonScreen');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <FlatList
-        style={styles.fill}
-        data={lessons}
-        keyExtractor={(_, position) => String(position)}
-        renderItem={({ item, index }) => (
-          <ListComponent
-            item={item}
-            index={index}
-            title={item.title}
-            routeTo={chapter.lessonRoute}
-            navigation={navigation}
-          />
-        )}
-      />
-      <BannerSlot {...bannerRules[listRoute]} />
-    </View>
+    <SpinnerCover covered={loading || !lessons} ready={!!lessons} background={theme.colors.background}>
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <FlatList
+          style={styles.fill}
+          data={lessons}
+          keyExtractor={(_, position) => String(position)}
+          renderItem={({ item, index }) => (
+            <ListComponent
+              item={item}
+              index={index}
+              title={item.title}
+              routeTo={chapter.lessonRoute}
+              navigation={navigation}
+            />
+          )}
+        />
+        <BannerSlot {...bannerRules[listRoute]} />
+      </View>
+    </SpinnerCover>
   );
 }
 

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FixedSpinner, useFixedDelay } from '../app/loading';
+import { SpinnerCover, useFixedDelay } from '../app/loading';
 import IconButton from '../navigation/IconButton';
-import type { LessonRouteName, RootNavigation, RootRoute } from '../navigation/routes';
+import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { chapterByLessonRoute, lessonAt, useLessons } from './catalogue';
 import { lessonAds } from './lessonAds';
@@ -32,6 +32,11 @@ export default function LessonScreen() {
   const showAdIfLoaded = useCallback(() => {
     if (ad.loaded) ad.show();
   }, [ad]);
+
+  const openOutput = useCallback(
+    (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -65,22 +70,23 @@ export default function LessonScreen() {
     }, [showAdIfLoaded]),
   );
 
-  if (loading || !lessons) return <FixedSpinner background={theme.colors.background} />;
-
+  // The page is drawn while the spinner turns and shown the moment it goes.
   return (
-    <SafeAreaView
-      edges={['bottom', 'left', 'right']}
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
-    >
-      <LessonPage
-        languageData={lesson?.language}
-        outputStatus={lesson?.output}
-        theme={theme}
-        chapterName={chapter.chapterName}
-        position={index}
-        onOpenOutput={(params) => navigation.navigate('CodeView', params)}
-      />
-    </SafeAreaView>
+    <SpinnerCover covered={loading || !lessons} ready={!!lessons} background={theme.colors.background}>
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      >
+        <LessonPage
+          languageData={lesson?.language}
+          outputStatus={lesson?.output}
+          theme={theme}
+          chapterName={chapter.chapterName}
+          position={index}
+          onOpenOutput={openOutput}
+        />
+      </SafeAreaView>
+    </SpinnerCover>
   );
 }
 

@@ -1,0 +1,36 @@
+import {
+  NavigationContainer,
+  DefaultTheme as NavLight,
+  DarkTheme as NavDark,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import DrawerHost from '../navigation/DrawerHost';
+import { webLinking } from '../navigation/linking';
+import { useAppTheme } from '../theme/AppContext';
+
+/** The app's navigation: the drawer around the root stack, in the palette's colours. */
+export default function AppNavigation() {
+  const { theme } = useAppTheme();
+  const navTheme = useMemo(() => {
+    const base = theme.dark ? NavDark : NavLight;
+    return {
+      ...base,
+      dark: theme.dark,
+      colors: {
+        ...base.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.navBar,
+        text: theme.colors.text,
+        border: theme.colors.BottomNavBorder,
+      },
+    };
+  }, [theme]);
+  return (
+    <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
+      <DrawerHost />
+    </NavigationContainer>
+  );
+}
