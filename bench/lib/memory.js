@@ -1,5 +1,6 @@
 // Memory: the JavaScript heap after a forced collection, before and after opening and closing 30 lessons
-// and every demo once; the growth in per cent. Runs go in parallel, each page in its own context.
+// and every demo once; the growth in per cent. Then the same again, to tell what stays for good from
+// what each opening leaves. Runs go in parallel, each page in its own context.
 const { installBenchLib } = require('./inpage');
 const { openPage, step } = require('./browser');
 const { chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
@@ -37,6 +38,66 @@ async function heap(page, cdp) {
   return page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : null));
 }
 
+/** Opens and closes every planned lesson once, each shown on screen before Back; returns how many. */
+async function lessonsPass(page) {
+  let opened = 0;
+  for (const { chapter, lessons } of lessonPlan()) {
+    const card = page.getByRole('button', { name: chapter.card, exact: true });
+    await step(`no "${chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
+    await card.click();
+    for (const l of lessons) {
+      const row = page.getByRole('button', { name: l.title, exact: true });
+      await row.click();
+      if (l.target) {
+        // on screen, not only in the page: the lesson is drawn under its spinner before it shows
+        await page.waitForFunction(
+          (t) => {
+            const lib = window.__benchLib;
+            const el = lib.elementWithText(t);
+            return !!el && lib.visibleOnScreen(el);
+          },
+          l.target,
+          { timeout: 15_000, polling: 50 },
+        );
+      } else {
+        await page.getByRole('tab', { name: 'English' }).first().waitFor();
+      }
+      await page.goBack();
+      await row.waitFor({ state: 'visible' });
+      opened++;
+    }
+    await page.goBack();
+    await waitHome(page);
+  }
+  return opened;
+}
+
+/** Opens and closes every demo once by its address; returns how many. */
+async function demosPass(page) {
+  let opened = 0;
+  for (const d of demos()) {
+    const chapter = chapters.find((c) => c.key === d.chapter);
+    await page.evaluate((p) => {
+      history.pushState(null, '', p);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/output/${chapter.key}/lesson${d.position}`);
+    await step(
+      `demo /output/${chapter.key}/lesson${d.position} never showed its "Code Output" header`,
+      page.getByRole('heading', { name: 'Code Output' }).waitFor(),
+    );
+    await page.waitForTimeout(150);
+    await page.goBack();
+    await waitHome(page);
+    opened++;
+  }
+  return opened;
+}
+
+/**
+ * The heap before and after one pass of the lessons and demos (the figure), and after a second,
+ * identical pass: what the first pass loads for good (code, catalogue text) is in place by then, so
+ * growth over the second pass is what each opening leaves behind.
+ */
 async function oneMemoryRun(browser, url) {
   const { context, page } = await openPage(browser, url, { init: installBenchLib });
   try {
@@ -46,54 +107,24 @@ async function oneMemoryRun(browser, url) {
     await page.waitForTimeout(1500);
     const before = await heap(page, cdp);
     if (!before) throw new Error('performance.memory is not available');
-    let lessonsOpened = 0;
-    for (const { chapter, lessons } of lessonPlan()) {
-      const card = page.getByRole('button', { name: chapter.card, exact: true });
-      await step(`no "${chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
-      await card.click();
-      for (const l of lessons) {
-        const row = page.getByRole('button', { name: l.title, exact: true });
-        await row.click();
-        if (l.target) {
-          await page.waitForFunction((t) => document.body.textContent.includes(t), l.target, {
-            timeout: 15_000,
-          });
-        } else {
-          await page.getByRole('tab', { name: 'English' }).first().waitFor();
-        }
-        await page.goBack();
-        await row.waitFor({ state: 'visible' });
-        lessonsOpened++;
-      }
-      await page.goBack();
-      await waitHome(page);
-    }
+    const lessonsOpened = await lessonsPass(page);
     await page.waitForTimeout(500);
     const afterLessons = await heap(page, cdp);
-    let demosOpened = 0;
-    for (const d of demos()) {
-      const chapter = chapters.find((c) => c.key === d.chapter);
-      await page.evaluate((p) => {
-        history.pushState(null, '', p);
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      }, `/output/${chapter.key}/lesson${d.position}`);
-      await step(
-        `demo /output/${chapter.key}/lesson${d.position} never showed its "Code Output" header`,
-        page.getByRole('heading', { name: 'Code Output' }).waitFor(),
-      );
-      await page.waitForTimeout(150);
-      await page.goBack();
-      await waitHome(page);
-      demosOpened++;
-    }
+    const demosOpened = await demosPass(page);
     await page.waitForTimeout(1500);
     const after = await heap(page, cdp);
+    await lessonsPass(page);
+    await demosPass(page);
+    await page.waitForTimeout(1500);
+    const afterRepeat = await heap(page, cdp);
     return {
       before,
       afterLessons,
       after,
+      afterRepeat,
       growthPct: ((after - before) / before) * 100,
       lessonsGrowthPct: ((afterLessons - before) / before) * 100,
+      repeatGrowthPct: ((afterRepeat - after) / after) * 100,
       lessonsOpened,
       demosOpened,
     };

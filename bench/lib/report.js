@@ -172,6 +172,8 @@ function memoryRows(memory, reason) {
   const after = median(memory.runs.map((r) => r.after));
   const r0 = memory.runs[0];
   const lessonsOnly = median(memory.runs.map((r) => r.lessonsGrowthPct));
+  const repeat = median(memory.runs.map((r) => r.repeatGrowthPct));
+  const afterRepeat = median(memory.runs.map((r) => r.afterRepeat));
   return [
     row('Memory', figure, {
       value: `${growth.toFixed(1)} %`,
@@ -180,6 +182,14 @@ function memoryRows(memory, reason) {
       met: growth < 5 ? 'yes' : 'NO',
       runs: `${memory.runs.length}`,
       note: `${(before / KB / KB).toFixed(1)} MB → ${(after / KB / KB).toFixed(1)} MB (${lessonsOnly.toFixed(1)} % after the lessons alone); ${r0.lessonsOpened} lessons, ${r0.demosOpened} demos per run${memory.errors.length ? `; ${memory.errors.length} runs failed: ${memory.errors[0]}` : ''}`,
+    }),
+    row('Memory', 'JS heap growth, the same again (leak check)', {
+      value: `${repeat.toFixed(1)} %`,
+      floor: '—',
+      goal: '—',
+      met: '—',
+      runs: `${memory.runs.length}`,
+      note: `${(after / KB / KB).toFixed(1)} MB → ${(afterRepeat / KB / KB).toFixed(1)} MB over a second identical pass, after the first has loaded its code and chapters`,
     }),
   ];
 }
