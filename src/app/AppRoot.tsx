@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { configureNetworkMonitor, readConnection, subscribeConnection } from '../services/network';
 import { remoteConfig } from '../services/remoteConfig';
@@ -15,6 +15,17 @@ import { SpinnerCover, useFixedDelay } from './loading';
 import { logConnection, startRemoteConfig } from './startup';
 
 configureNetworkMonitor();
+
+/**
+ * The safe area known before the first frame: the phone reports it with the app's launch; the browser
+ * starts from none and is measured right after. Without it the whole app waits a frame for that
+ * measurement before drawing anything.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 /** Follows the live connected flag; only `true` counts as connected. */
 function useConnected(): boolean {
@@ -61,7 +72,7 @@ export default function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppContextProvider>
           <View style={styles.fill}>
             <StartCover ready={fontsLoaded || !!fontError || !waitForFonts} />
