@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { useAppTheme } from '../theme/AppContext';
+import { lessonScreenOptions } from '../tutorial/lessonHeader';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
 import IconButton from './IconButton';
@@ -71,7 +72,7 @@ export default function RootStack() {
           key={r.name}
           name={r.name}
           getComponent={r.screen}
-          options={({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' })}
+          options={lessonScreenOptions}
         />
       ))}
       <Stack.Screen

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContextProvider } from '../theme/AppContext';
 import api from './catalogue/api.json';
+import { lessonScreenOptions } from './lessonHeader';
 import LessonScreen from './LessonScreen';
 
 const mockAd = { loaded: false, load: jest.fn(), show: jest.fn(), onLoaded: jest.fn() };
@@ -37,6 +38,7 @@ function renderLesson(position: number) {
             <Stack.Screen
               name="ApiScreenDetails"
               component={LessonScreen}
+              options={lessonScreenOptions}
               initialParams={{ index: position, id: api[position].id, title: api[position].title }}
             />
             <Stack.Screen name="CodeView" component={Output} />

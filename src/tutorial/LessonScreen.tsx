@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SpinnerCover, useFixedDelay } from '../app/loading';
-import IconButton from '../navigation/IconButton';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { chapterByLessonRoute, lessonAt, useLessons } from './catalogue';
 import { lessonAds } from './lessonAds';
+import { showLessonAdIfLoaded } from './lessonHeader';
 import { LessonPage } from './page/LessonPage';
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
@@ -25,35 +24,16 @@ export default function LessonScreen() {
   const lessons = useLessons(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
   const loading = useFixedDelay(1000);
-  // A lesson opened from an address typed into the browser carries only its position.
-  const headerTitle = title || lesson?.title || '';
-
-  /** Shows the rewarded ad if one has loaded; leaving is never held up by it. */
-  const showAdIfLoaded = useCallback(() => {
-    if (ad.loaded) ad.show();
-  }, [ad]);
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
     [navigation],
   );
 
+  // The header shows the title the list passed; an address typed into the browser passes none.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: headerTitle,
-      headerLeft: () => (
-        <IconButton
-          label="Back"
-          onPress={() => {
-            showAdIfLoaded();
-            navigation.goBack();
-          }}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
-        </IconButton>
-      ),
-    });
-  }, [navigation, headerTitle, theme, showAdIfLoaded]);
+    if (!title && lesson?.title) navigation.setOptions({ title: lesson.title });
+  }, [navigation, title, lesson?.title]);
 
   useEffect(() => {
     ad.load();
@@ -63,11 +43,11 @@ export default function LessonScreen() {
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        showAdIfLoaded();
+        showLessonAdIfLoaded(routeName);
         return false;
       });
       return () => sub.remove();
-    }, [showAdIfLoaded]),
+    }, [routeName]),
   );
 
   // The page is drawn while the spinner turns and shown the moment it goes.
