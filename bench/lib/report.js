@@ -68,7 +68,7 @@ function bundleRows(b) {
         goal: `≤ ${fmtBytes(limit)} (${webGoalNote})`,
         met: b.appWeb.gzip <= limit ? 'yes' : 'NO',
         runs: '1 (fixed)',
-        note: `raw ${fmtBytes(b.appWeb.raw)} vs ${fmtBytes(b.floorWeb.raw)}; over the limit by ${fmtBytes(Math.max(0, b.appWeb.gzip - limit))}`,
+        note: `raw ${fmtBytes(b.appWeb.raw)} vs ${fmtBytes(b.floorWeb.raw)}; ${b.appWeb.gzip > limit ? 'over' : 'under'} the limit by ${fmtBytes(Math.abs(b.appWeb.gzip - limit))}`,
       }),
     );
   } else {
