@@ -95,7 +95,26 @@ describe('lesson screen', () => {
   it('the header back arrow shows a loaded ad and closes the screen', async () => {
     mockAd.loaded = true;
     renderLesson(3);
+    // opened from its list, as it is in the app
+    act(() =>
+      nav.reset({
+        index: 1,
+        routes: [
+          { name: 'ApiScreen' },
+          { name: 'ApiScreenDetails', params: { index: 3, id: api[3].id, title: api[3].title } },
+        ],
+      }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockAd.show).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('API list')).toBeTruthy();
+  });
+
+  it('takes its header title from the catalogue when opened by an address that carries none', async () => {
+    renderLesson(3);
+    act(() =>
+      nav.reset({ index: 0, routes: [{ name: 'ApiScreenDetails', params: { index: 5, title: undefined } }] }),
+    );
+    expect(await screen.findByRole('heading', { name: api[5].title })).toBeTruthy();
   });
 });
