@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import DrawerHost from '../navigation/DrawerHost';
 import { webLinking } from '../navigation/linking';
 import { useAppTheme } from '../theme/AppContext';
 
-/** The app's navigation: the drawer around the root stack, in the palette's colours. */
+/** The app's navigation: the drawer around the root stack, with Paper and navigation in the palette's colours. */
 export default function AppNavigation() {
   const { theme } = useAppTheme();
   const navTheme = useMemo(() => {
@@ -29,8 +30,10 @@ export default function AppNavigation() {
     };
   }, [theme]);
   return (
-    <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
-      <DrawerHost />
-    </NavigationContainer>
+    <PaperProvider theme={theme}>
+      <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
+        <DrawerHost />
+      </NavigationContainer>
+    </PaperProvider>
   );
 }

@@ -1,5 +1,4 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { LightThemeM, type Palette } from './palettes';
 
@@ -15,11 +14,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   // Not stored: every launch starts light.
   const [theme, changeTheme] = useState<Palette>(LightThemeM);
   const value = useMemo(() => ({ theme, changeTheme }), [theme]);
-  return (
-    <AppContext.Provider value={value}>
-      <PaperProvider theme={theme}>{children}</PaperProvider>
-    </AppContext.Provider>
-  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
 export function useAppTheme(): AppContextValue {
