@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import manifest from './src/app/manifest.json';
+import manifest from './src/shell/manifest.json';
 
 // Build-time settings. Every EXPO_PUBLIC_* value is also inlined into the JavaScript bundle by Expo;
 // the others are only read here. Defaults are documented in README and .env.example.

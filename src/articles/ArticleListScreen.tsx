@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import BannerSlot from '../app/BannerSlot';
-import { useReadWithRefresh } from '../app/pullToRefresh';
+import BannerSlot from '../shell/BannerSlot';
+import { useReadWithRefresh } from '../shell/pullToRefresh';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import ArticleListComponent from './ArticleListComponent';
@@ -13,7 +13,7 @@ import { fetchArticles } from './fetchArticles';
 import SearchBar from './SearchBar';
 import { searchArticles } from './search';
 
-export { refreshIndicatorMs } from '../app/pullToRefresh';
+export { refreshIndicatorMs } from '../shell/pullToRefresh';
 
 /** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
 export default function ArticleListScreen() {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import BannerSlot from '../app/BannerSlot';
+import BannerSlot from '../shell/BannerSlot';
 import type { RootNavigation } from '../navigation/routes';
 import { createInterstitialAd, useAdShownWhenLoaded } from '../services/ads';
 import { useAppTheme } from '../theme/AppContext';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import AppRoot from '../app/AppRoot';
+import AppRoot from '../shell/AppRoot';
 import type { PushData } from '../services/push';
 
 const mockInitial = jest.fn(async (): Promise<PushData | null> => null);
@@ -30,7 +30,7 @@ jest.mock('../services/network', () => ({
   },
   readConnection: async () => ({ isConnected: true, type: 'wifi' }),
 }));
-jest.mock('../app/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const send = (data: PushData) => act(() => listeners.foreground.forEach((l) => l(data)));
 // The bell announces the unread dot in its label.

@@ -7,8 +7,8 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCovered } from '../app/loading';
-import { cloudOptions } from '../app/settings';
+import { useCovered } from '../shell/loading';
+import { cloudOptions } from '../shell/settings';
 import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';

@@ -6,8 +6,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import manifest from '../app/manifest.json';
-import { storePageUrl } from '../app/settings';
+import manifest from '../shell/manifest.json';
+import { storePageUrl } from '../shell/settings';
 import { openUrl, shareContent } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
 import { DarkThemeM, LightThemeM } from '../theme/palettes';

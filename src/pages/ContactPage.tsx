@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import BannerSlot from '../app/BannerSlot';
+import BannerSlot from '../shell/BannerSlot';
 import { useAppTheme } from '../theme/AppContext';
 import { BlockList, chatColour, mailColour, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { contactEmail, privacyLinks } from '../app/settings';
+import { contactEmail, privacyLinks } from '../shell/settings';
 import { openUrl } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
 import { BlockList, type Block } from './blocks';

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { contactEmail, contactPhone } from '../app/settings';
+import { contactEmail, contactPhone } from '../shell/settings';
 import { useAppTheme } from '../theme/AppContext';
 
 /** The pieces an information page is written in. */

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { chatUrl, contactEmail } from '../app/settings';
+import { chatUrl, contactEmail } from '../shell/settings';
 import { canOpenUrl, openUrl } from '../services/links';
 import { AppContextProvider } from '../theme/AppContext';
 import type { Block } from './blocks';

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import BannerSlot from '../app/BannerSlot';
-import { useReadWithRefresh } from '../app/pullToRefresh';
-import { FixedSpinner, useFixedDelay } from '../app/loading';
+import BannerSlot from '../shell/BannerSlot';
+import { useReadWithRefresh } from '../shell/pullToRefresh';
+import { FixedSpinner, useFixedDelay } from '../shell/loading';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { fetchPluginCategories } from './fetchPluginCategories';
 import PluginListComponent from './PluginListComponent';
 import type { PluginCategory } from './types';
 
-export { refreshIndicatorMs } from '../app/pullToRefresh';
+export { refreshIndicatorMs } from '../shell/pullToRefresh';
 
 /** The plugin catalogue of the Plugin tab: one accordion per category, a banner below. */
 export default function PluginListScreen() {

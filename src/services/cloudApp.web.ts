@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../app/settings';
+import type { CloudOptions } from '../shell/settings';
 
 /** Initialises the cloud app with the given options unless one exists already. */
 export async function ensureCloudApp(options: CloudOptions): Promise<void> {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BannerSlot from '../app/BannerSlot';
-import { FixedSpinner, useFixedDelay } from '../app/loading';
-import manifest from '../app/manifest.json';
+import BannerSlot from '../shell/BannerSlot';
+import { FixedSpinner, useFixedDelay } from '../shell/loading';
+import manifest from '../shell/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';

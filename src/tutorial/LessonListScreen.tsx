@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import BannerSlot from '../app/BannerSlot';
-import { SpinnerCover, useFixedDelay } from '../app/loading';
+import BannerSlot from '../shell/BannerSlot';
+import { SpinnerCover, useFixedDelay } from '../shell/loading';
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { chapterByListRoute, useLessons } from './catalogue';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SpinnerCover, useFixedDelay } from '../app/loading';
+import { SpinnerCover, useFixedDelay } from '../shell/loading';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { chapterByLessonRoute, lessonAt, useLessons } from './catalogue';

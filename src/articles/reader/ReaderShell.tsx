@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { FixedSpinner, useFixedDelay } from '../../app/loading';
+import { FixedSpinner, useFixedDelay } from '../../shell/loading';
 import { useAppTheme } from '../../theme/AppContext';
 import ActionGroup, { type ReaderAction } from './ActionGroup';
 import ReaderHeader from './ReaderHeader';

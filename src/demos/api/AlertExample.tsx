@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../app/log';
+import { log } from '../../shell/log';
 import { showAlert, type AlertButton } from '../../services/alert';
 import { BACKDROP } from './demoStyles';
 import { PushButton } from './PushButton';

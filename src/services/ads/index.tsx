@@ -8,7 +8,7 @@ import mobileAds, {
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import { adUnits } from '../../app/settings';
+import { adUnits } from '../../shell/settings';
 import type { AdBannerProps, FullScreenAd } from './types';
 
 export type { AdBannerProps, FullScreenAd } from './types';

@@ -1,6 +1,6 @@
 import { collection, getDocs, getFirestore, orderBy, query } from 'firebase/firestore';
 
-import { cloudOptions } from '../../app/settings';
+import { cloudOptions } from '../../shell/settings';
 import { webCloudApp } from '../firebaseWebApp';
 import type { CloudStore } from './types';
 

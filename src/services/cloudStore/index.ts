@@ -1,4 +1,4 @@
-import { cloudOptions } from '../../app/settings';
+import { cloudOptions } from '../../shell/settings';
 import { createLocalStore } from './local';
 import { localSource } from './localSource';
 import type { CloudStore } from './types';

@@ -6,7 +6,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { cloudOptions } from '../../app/settings';
+import { cloudOptions } from '../../shell/settings';
 import { toPushData, type PushChannel } from './types';
 
 export { toPushData, type PushChannel, type PushData } from './types';

@@ -6,7 +6,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import { cloudOptions } from '../../app/settings';
+import { cloudOptions } from '../../shell/settings';
 import { webCloudApp } from '../firebaseWebApp';
 import type { RemoteConfigService } from './types';
 

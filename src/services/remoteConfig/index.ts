@@ -1,4 +1,4 @@
-import { cloudOptions } from '../../app/settings';
+import { cloudOptions } from '../../shell/settings';
 import { createLocalRemoteConfig } from './local';
 import { configPersistence } from './persistence';
 import { readPublishedConfig } from './published';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import BannerSlot from '../../app/BannerSlot';
+import BannerSlot from '../../shell/BannerSlot';
 import type { Palette } from '../../theme/palettes';
 import type { OutputTarget } from './CodeToolbar';
 import {
