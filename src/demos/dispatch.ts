@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { apiGroup } from './api';
-import { componentGroup } from './components';
-import { hookGroup } from './hooks';
-import { layoutGroup } from './layout';
+import { ApiDemos } from './api';
+import { ComponentDemos } from './components';
+import { HookDemos } from './hooks';
+import { LayoutDemos } from './layout';
 import type { DemoChapter, DemoGroup, DemoRow } from './types';
 
 /** Each chapter's demo table; the dispatch below reads nothing else. */
 export const demoGroups: Readonly<Record<DemoChapter, DemoGroup>> = {
-  basic: layoutGroup,
-  components: componentGroup,
-  api: apiGroup,
-  hooks: hookGroup,
+  basic: LayoutDemos,
+  components: ComponentDemos,
+  api: ApiDemos,
+  hooks: HookDemos,
 };
 
 /** A demo view, the fallback text, or nothing at all. */

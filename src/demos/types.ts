@@ -20,7 +20,7 @@ export type MissingDemo = 'fallback' | 'empty';
 /** A collection's demos by registry name. */
 export type DemoRegistry<Name extends string = string> = Readonly<Record<Name, ComponentType>>;
 
-/** The one table of a chapter's demos, and the registry that derives from it. */
+/** A collection: the one table of a chapter's demos, and the registry that derives from it. */
 export interface DemoGroup<Rows extends readonly DemoRow[] = readonly DemoRow[]> {
   readonly chapter: DemoChapter;
   readonly whenMissing: MissingDemo;

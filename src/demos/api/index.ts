@@ -13,7 +13,7 @@ import UseColorSchemeExample from './UseColorSchemeExample';
  * The demos of the `api` chapter. Each row: the lesson whose "Output" opens the demo, its registry
  * name and its view.
  */
-export const apiGroup = demoGroup('api', 'fallback', [
+export const ApiDemos = demoGroup('api', 'fallback', [
   { lesson: 'lesson3', name: 'HowToUseAlert', view: AlertExample },
   { lesson: 'lesson4', name: 'HowToUseAnimated', view: AnimatedExample },
   { lesson: 'lesson9', name: 'HowToUseDimensions', view: DimensionsExample },
@@ -24,5 +24,3 @@ export const apiGroup = demoGroup('api', 'fallback', [
   { lesson: 'lesson19', name: 'HowToUseTransform', view: TransformExample },
   { lesson: 'lesson21', name: 'HowToUseUseColorScheme', view: UseColorSchemeExample },
 ]);
-
-export const ApiDemos = apiGroup.registry;

@@ -7,10 +7,10 @@ import { placeholderText } from './ScrollViewExample';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 
-type DemoName = keyof typeof ComponentDemos;
+type DemoName = keyof typeof ComponentDemos.registry;
 
 const show = (name: DemoName) => {
-  const Demo = ComponentDemos[name];
+  const Demo = ComponentDemos.registry[name];
   return render(
     <SafeAreaProvider>
       <Demo />

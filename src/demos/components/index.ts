@@ -25,7 +25,7 @@ import VirtualizedListExample from './VirtualizedListExample';
  * The demos of the `components` chapter. Each row: the lesson whose "Output" opens the demo, its registry
  * name and its view.
  */
-export const componentGroup = demoGroup('components', 'empty', [
+export const ComponentDemos = demoGroup('components', 'empty', [
   { lesson: 'lesson1', name: 'HowToUseView', view: ViewExample },
   { lesson: 'lesson2', name: 'HowToUseText', view: TextExample },
   { lesson: 'lesson3', name: 'HowToUseImage', view: ImageExample },
@@ -48,5 +48,3 @@ export const componentGroup = demoGroup('components', 'empty', [
   { lesson: 'lesson20', name: 'HowToUseRefreshControl', view: RefreshControlExample },
   { lesson: 'lesson21', name: 'HowToUseVirtualizedList', view: VirtualizedListExample },
 ]);
-
-export const ComponentDemos = componentGroup.registry;

@@ -6,9 +6,9 @@ import { ComponentDemos } from './index';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 
-type DemoName = keyof typeof ComponentDemos;
+type DemoName = keyof typeof ComponentDemos.registry;
 
-const show = (name: DemoName) => showInPage(ComponentDemos[name]);
+const show = (name: DemoName) => showInPage(ComponentDemos.registry[name]);
 
 // jsdom runs no CSS animations: end the layer's slide by hand, on the wrappers around the dialog (one of
 // them runs the slide), under either event name React may listen for.

@@ -6,9 +6,7 @@ import UseStateExample from './UseStateExample';
  * The demos of the `hooks` chapter. Each row: the lesson whose "Output" opens the demo, its registry
  * name and its view.
  */
-export const hookGroup = demoGroup('hooks', 'fallback', [
+export const HookDemos = demoGroup('hooks', 'fallback', [
   { lesson: 'lesson1', name: 'HowToUseUseState', view: UseStateExample },
   { lesson: 'lesson3', name: 'HowToUseUseEffect', view: UseEffectExample },
 ]);
-
-export const HookDemos = hookGroup.registry;

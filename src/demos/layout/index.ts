@@ -13,7 +13,7 @@ import WidthHeightExample from './WidthHeightExample';
  * The flexbox demos of the `basic` chapter. Each row: the lesson whose "Output" opens the demo, its registry
  * name and its view.
  */
-export const layoutGroup = demoGroup('basic', 'fallback', [
+export const LayoutDemos = demoGroup('basic', 'fallback', [
   { lesson: 'lesson5', name: 'HowToUseFlex', view: FlexExample },
   { lesson: 'lesson6', name: 'HowToUseFlexDirection', view: FlexDirectionExample },
   { lesson: 'lesson7', name: 'HowToUseJustifyContent', view: JustifyContentExample },
@@ -24,5 +24,3 @@ export const layoutGroup = demoGroup('basic', 'fallback', [
   { lesson: 'lesson12', name: 'HowToUseFlexBasisGrowShrink', view: FlexBasisGrowShrinkExample },
   { lesson: 'lesson13', name: 'HowToUseWidthHeight', view: WidthHeightExample },
 ]);
-
-export const LayoutDemos = layoutGroup.registry;
