@@ -1,3 +1,5 @@
+import { measureSizesAtStart } from './src/demos/api/sizesAtStart';
 import { registerApp } from './src/shell/register';
 
+measureSizesAtStart();
 registerApp();

@@ -82,7 +82,11 @@ export default function RootStack() {
           title: 'Code Output',
           headerTitleStyle: { color: theme.colors.text },
           headerLeft: () => (
-            <IconButton label="Close" onPress={() => navigation.goBack()} testID="code-view-close">
+            <IconButton
+              label="Back to the lesson"
+              onPress={() => navigation.goBack()}
+              testID="code-view-close"
+            >
               <FontAwesome5 name="times" size={27} color={theme.colors.CardText} />
             </IconButton>
           ),

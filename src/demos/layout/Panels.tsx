@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { BACKDROP } from '../backdrop';
+
 /** The two panel colours most layout demos alternate. */
-export const PANEL_A = '#99aead';
+export const PANEL_A = BACKDROP;
 export const PANEL_B = '#aec1c0';
 
 /** One coloured rectangle; everything about its size and place in the group lives in `style`. */
