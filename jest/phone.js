@@ -372,6 +372,8 @@ const phone = {
     const { emitter, emitters } = state;
     Object.assign(state, freshState());
     Object.assign(state, { emitter, emitters });
+    // the device store starts empty too (the store library's own Jest mock keeps it in this field)
+    require('@react-native-async-storage/async-storage').__INTERNAL_MOCK_STORAGE__ = {};
   },
   nativeModules,
   /** The preset's platform constants, with this phone's Android version. */
