@@ -247,6 +247,7 @@ function checkReleaseSwitch(tmp) {
   const sample = JSON.parse(read(path.join(root, SAMPLE_GOOGLE_SERVICES)));
   delete sample._comment;
   sample.project_info.project_id = 'tutorly-release-check';
+  sample.client[0].client_info.android_client_info.package_name = pkg;
   fs.writeFileSync(projectFile, JSON.stringify(sample));
   const accepted = config({
     ...cloudEnv,
