@@ -235,7 +235,6 @@ function nativeModules() {
         'jsonGetAll',
       ]),
       ...inert(['preferencesSetBool', 'preferencesSetString', 'preferencesGetAll', 'preferencesClearAll']),
-      getConstants: () => ({ NATIVE_FIREBASE_APPS: [] }),
       setAutomaticDataCollectionEnabled: () => undefined,
       eventsNotifyReady: () => undefined,
       eventsAddListener: () => undefined,
