@@ -140,7 +140,7 @@ function proseFaults(text: string, lang: 'hi' | 'bn'): string[] {
     // A sentence starts a line (after any list, quote or emphasis marks), after a sentence end (not an
     // ellipsis), or after a bold label such as the tip's.
     const starts =
-      /(?:^\s*(?:>\s*)?(?:[-*+]\s+|\d+[.)]\s+)?|[\u0964?!]\s+|(?<!\.)\.\s+|:\*\*\s+)[*_("\u201c\u2018\s]*([a-z][\w\u2019'-]*)/g;
+      /(?:^\s*(?:>\s*)?(?:[-*+]\s+|\d+[.)]\s+)?|[\u0964?!][*_]*\s+|(?<!\.)\.[*_]*\s+|:\*\*\s+)[*_("\u201c\u2018\s]*([a-z][\w\u2019'-]*)/g;
     for (const m of plain.matchAll(starts)) {
       const word = m[1].replace(/-+$/, '');
       if (!lowerNames.has(word))
@@ -264,6 +264,12 @@ describe('the Hindi and Bangla prose', () => {
     ['flags a sentence ending with a full stop', 'hi', 'यह ऐप बंद होता है.', /ends a sentence with "\."/],
     ['flags a full stop after inline code', 'bn', 'লিখুন `x`.', /ends a sentence with "\."/],
     ['flags a full stop inside a bold label', 'hi', '**चलाना.** फिर आगे।', /ends a sentence with "\."/],
+    [
+      'flags a lower-case start after a bold label',
+      'bn',
+      '**ধাপ 4: চালান।** build শুরু হয়।',
+      /starts a sentence with "build"/,
+    ],
     [
       'flags a sentence starting with a lower-case Latin word',
       'hi',
