@@ -7,8 +7,12 @@ import { CodeToolbar, type OutputTarget } from './CodeToolbar';
 import { TOMORROW_BACKGROUND } from './highlight';
 import { HighlightedCode } from './HighlightedCode';
 
-/** One parser for every lesson text (the renderer would otherwise build one per render). */
-export const lessonParser = MarkdownIt({ typographer: true });
+/**
+ * One parser for every lesson text (the renderer would otherwise build one per render). The typographer
+ * stays off: its replacements turn "C++-এ" into "C+±এ", "(c)" into "©" and "--" into a dash, and its
+ * quotes change the ones a lesson quotes from its code.
+ */
+export const lessonParser = MarkdownIt({ typographer: false });
 
 /** Lesson texts come with CR LF line breaks, a few with bare LF: parse them all as LF. */
 export function normaliseLineBreaks(text: string): string {
