@@ -9,7 +9,7 @@ import type { RootNavigation } from '../navigation/routes';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { useAppTheme } from '../theme/AppContext';
-import { chapters } from './catalogue';
+import { chapters } from './chapters';
 import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
 

@@ -6,27 +6,16 @@ import BannerSlot from '../shell/BannerSlot';
 import { SpinnerCover, useFixedDelay } from '../shell/loading';
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
-import { chapterByListRoute, useLessons } from './catalogue';
+import { useLessons } from './catalogue';
+import { chapterByListRoute } from './chapters';
 import ListComponent from './ListComponent';
-
-/** What the six lists do with a banner that fails to load. */
-const bannerRules: Record<ListRouteName, { removeOnFailure: boolean; logFailure: boolean }> = {
-  BeforeWeStartScreen: { removeOnFailure: true, logFailure: false },
-  EnvScreen: { removeOnFailure: true, logFailure: false },
-  // The Basic list keeps its failed banner slot as it is.
-  BasicScreen: { removeOnFailure: false, logFailure: false },
-  ComponentScreen: { removeOnFailure: true, logFailure: false },
-  ApiScreen: { removeOnFailure: true, logFailure: true },
-  HooksScreen: { removeOnFailure: true, logFailure: false },
-};
 
 /** A chapter's lessons in catalogue order; the chapter follows from the route. */
 export default function LessonListScreen() {
   const { theme } = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
-  const listRoute = route.name as ListRouteName;
-  const chapter = chapterByListRoute(listRoute);
+  const chapter = chapterByListRoute(route.name as ListRouteName);
   const loading = useFixedDelay(400);
   const lessons = useLessons(chapter.chapterName);
 
@@ -56,7 +45,7 @@ export default function LessonListScreen() {
             />
           )}
         />
-        <BannerSlot {...bannerRules[listRoute]} />
+        <BannerSlot {...chapter.listBanner} />
       </View>
     </SpinnerCover>
   );

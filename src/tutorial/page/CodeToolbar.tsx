@@ -6,6 +6,7 @@ import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
 import { shareContent } from '../../services/links';
 import { showToast } from '../../services/toast';
+import { lessonName } from '../catalogue';
 
 export interface OutputTarget {
   chapterName: string;
@@ -65,7 +66,7 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
           label="Output"
           accessibilityLabel="Show output"
           background="#9ca4a2"
-          onPress={() => onOpenOutput({ chapterName, lessonName: 'lesson' + position })}
+          onPress={() => onOpenOutput({ chapterName, lessonName: lessonName(position) })}
         />
       )}
       <ToolbarButton
