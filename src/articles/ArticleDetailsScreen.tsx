@@ -2,8 +2,10 @@ import { useRoute } from '@react-navigation/native';
 
 import type { RootRoute } from '../navigation/routes';
 import { showToast } from '../services/toast';
+import type { ReaderAction } from '../ui/reader/ActionGroup';
+import ReaderShell from '../ui/reader/ReaderShell';
+import { shareReaderPage } from '../ui/reader/share';
 import { bookmarkArticle } from './favourites';
-import { ReaderShell, shareReaderPage, type ReaderAction } from './reader';
 
 /** The article reader: the page, Share, and Bookmark unless opened from the favourites. */
 export default function ArticleDetailsScreen() {

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import BannerSlot from '../shell/BannerSlot';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
+import ScreenFrame from '../ui/ScreenFrame';
+import ScreenList from '../ui/ScreenList';
 import ArticleListComponent from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import { favouriteRecords, readFavouriteIds, removeFavourite, type FavouriteEntry } from './favourites';
@@ -45,11 +46,9 @@ export default function FavouriteArticlesScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <FlatList
-        style={styles.list}
+    <ScreenFrame banner>
+      <ScreenList
         data={shown}
-        keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <ArticleListComponent
             item={item}
@@ -72,14 +71,11 @@ export default function FavouriteArticlesScreen() {
         }
         testID="favourite-list"
       />
-      <BannerSlot />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { flex: 1 },
   empty: { alignItems: 'center', marginTop: '50%' },
   face: { fontSize: 50 },
   emptyText: { fontSize: 22 },

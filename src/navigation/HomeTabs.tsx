@@ -7,15 +7,15 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCovered } from '../shell/loading';
 import { cloudOptions } from '../shell/settings';
 import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import HomeGridScreen from '../tutorial/HomeGridScreen';
+import IconButton from '../ui/IconButton';
+import { useCovered } from '../ui/loading';
 import { stackHeaderOptions } from './headerOptions';
-import IconButton from './IconButton';
 import type { HomeTabParamList, RootNavigation, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { useAppTheme } from '../theme/AppContext';
 import { chapters } from '../tutorial/chapters';
 import { lessonScreenOptions } from '../tutorial/lessonHeader';
+import IconButton from '../ui/IconButton';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
-import IconButton from './IconButton';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

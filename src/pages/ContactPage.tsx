@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import BannerSlot from '../shell/BannerSlot';
-import { useAppTheme } from '../theme/AppContext';
+import ScreenFrame from '../ui/ScreenFrame';
 import { BlockList, chatColour, mailColour, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';
 
@@ -22,15 +21,12 @@ interface Props {
 
 /** The shared layout of the contact pages: the text, the floating contact actions, the banner. */
 export default function ContactPage({ blocks, mailSubject, withActions }: Props) {
-  const { theme } = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <ScreenFrame banner overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <BlockList blocks={blocks} onEmail={() => sendMail(mailSubject)} />
       </ScrollView>
-      <BannerSlot />
-      {withActions ? <ContactActions mailSubject={mailSubject} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

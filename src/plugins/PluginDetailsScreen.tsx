@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ReaderShell, shareReaderPage, type ReaderAction } from '../articles/reader';
 import type { RootRoute } from '../navigation/routes';
-
-export const pluginActionColor = 'rgba(3, 154, 181, 0.9)';
+import type { ReaderAction } from '../ui/reader/ActionGroup';
+import ReaderShell from '../ui/reader/ReaderShell';
+import { shareReaderPage } from '../ui/reader/share';
 
 /** The plugin reader: the page reader with Share as its only action. */
 export default function PluginDetailsScreen() {
@@ -18,6 +18,11 @@ export default function PluginDetailsScreen() {
     },
   ];
   return (
-    <ReaderShell title={title} contentUrl={contentUrl} actions={actions} actionColor={pluginActionColor} />
+    <ReaderShell
+      title={title}
+      contentUrl={contentUrl}
+      actions={actions}
+      actionColor="rgba(3, 154, 181, 0.9)"
+    />
   );
 }

@@ -8,10 +8,10 @@ import { configureNetworkMonitor, readConnection, subscribeConnection } from '..
 import { remoteConfig } from '../services/remoteConfig';
 import { hideSplash } from '../services/splash';
 import ToastHost from '../services/toast/ToastHost';
-import { AppContextProvider, useAppTheme } from '../theme/AppContext';
+import { AppContextProvider } from '../theme/AppContext';
+import ScreenFrame from '../ui/ScreenFrame';
 import ConnectivityOverlay from './ConnectivityOverlay';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
-import { SpinnerCover, useFixedDelay } from './loading';
 import { logConnection, startRemoteConfig } from './startup';
 
 configureNetworkMonitor();
@@ -41,19 +41,6 @@ function Navigation() {
   return <AppNavigation />;
 }
 
-/**
- * The start: the fixed spinner, with the navigation drawn beneath it while it turns, so the Home tabs
- * are on show the moment it goes.
- */
-function StartCover({ ready }: { ready: boolean }) {
-  const { theme } = useAppTheme();
-  const starting = useFixedDelay(400);
-  return (
-    <SpinnerCover covered={starting} ready={ready} background={theme.colors.background}>
-      <Navigation />
-    </SpinnerCover>
-  );
-}
 
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -75,7 +62,10 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppContextProvider>
           <View style={styles.fill}>
-            <StartCover ready={fontsLoaded || !!fontError || !waitForFonts} />
+            {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
+            <ScreenFrame spinnerMs={400} ready={fontsLoaded || !!fontError || !waitForFonts}>
+              <Navigation />
+            </ScreenFrame>
             <ToastHost />
             {connected ? null : <ConnectivityOverlay />}
           </View>

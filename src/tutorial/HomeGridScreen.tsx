@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BannerSlot from '../shell/BannerSlot';
-import { FixedSpinner, useFixedDelay } from '../shell/loading';
 import manifest from '../shell/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { useAppTheme } from '../theme/AppContext';
+import ScreenFrame from '../ui/ScreenFrame';
 import { chapters } from './chapters';
 import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
@@ -26,14 +25,11 @@ const promptDue = () => isNewerVersion(manifest.version, updateConfig.version);
 export default function HomeGridScreen() {
   const { theme } = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
-  const loading = useFixedDelay(400);
   // The values never change during a run, so the check made at creation holds when loading ends too.
   const [promptVisible, setPromptVisible] = useState(promptDue);
 
-  if (loading) return <FixedSpinner background={theme.colors.background} />;
-
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
           <Pressable
@@ -56,7 +52,6 @@ export default function HomeGridScreen() {
           </Pressable>
         ))}
       </ScrollView>
-      <BannerSlot logLoaded logFailure />
       <UpdatePrompt
         visible={promptVisible}
         title={updateConfig.title}
@@ -66,7 +61,7 @@ export default function HomeGridScreen() {
           openUrl(updateConfig.url).catch(() => undefined);
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

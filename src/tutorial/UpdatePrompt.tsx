@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCovered } from '../ui/loading';
+
 interface Props {
   visible: boolean;
   title: string;
@@ -8,10 +10,14 @@ interface Props {
   onUpdate: () => void;
 }
 
-/** The dialog inviting the user to install a newer version. Back does nothing while it is open. */
+/**
+ * The dialog inviting the user to install a newer version. Back does nothing while it is open. A
+ * screen drawn beneath its spinner opens the dialog only once the spinner has gone.
+ */
 export default function UpdatePrompt({ visible, title, description, onLater, onUpdate }: Props) {
+  const covered = useCovered();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible && !covered} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <View style={styles.body}>

@@ -10,7 +10,7 @@ import { LightThemeM } from '../../theme/palettes';
 import { highlightCode } from './highlight';
 import { LessonPage, type LessonPageProps } from './LessonPage';
 
-jest.mock('../../shell/BannerSlot', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../ui/BannerSlot', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../services/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import BannerSlot from '../../shell/BannerSlot';
 import type { Palette } from '../../theme/palettes';
+import BannerSlot from '../../ui/BannerSlot';
 import type { OutputTarget } from './CodeToolbar';
 import {
   ignoreLinkPress,

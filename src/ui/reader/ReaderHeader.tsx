@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import IconButton from '../../navigation/IconButton';
+import IconButton from '../IconButton';
 import { ash, LightThemeM } from '../../theme/palettes';
 
 // The strip is light grey in both themes, so its text and icon keep the light palette's ink.

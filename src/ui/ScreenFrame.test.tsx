@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import BannerSlot from './BannerSlot';
-import { SpinnerCover, useFixedDelay } from './loading';
+import { AppContextProvider } from '../theme/AppContext';
+import ScreenFrame from './ScreenFrame';
 
 const mockBanner = jest.fn();
 jest.mock('../services/ads', () => ({
@@ -14,17 +14,21 @@ jest.mock('../services/ads', () => ({
 
 /** A screen with its own fixed spinner, as the Home grid has under the start spinner. */
 function InnerScreen() {
-  const loading = useFixedDelay(400);
-  return <Text>{loading ? 'inner waiting' : 'inner ready'}</Text>;
+  return (
+    <ScreenFrame spinnerMs={400}>
+      <Text>inner ready</Text>
+    </ScreenFrame>
+  );
 }
 
-function Covered({ covered, ready }: { covered: boolean; ready?: boolean }) {
+function Covered({ ms = 400, ready, inner }: { ms?: number; ready?: boolean; inner?: boolean }) {
   return (
-    <SpinnerCover covered={covered} ready={ready}>
-      <Text>prepared text</Text>
-      <InnerScreen />
-      <BannerSlot />
-    </SpinnerCover>
+    <AppContextProvider>
+      <ScreenFrame spinnerMs={ms} ready={ready} banner>
+        <Text>prepared text</Text>
+        {inner ? <InnerScreen /> : null}
+      </ScreenFrame>
+    </AppContextProvider>
   );
 }
 
@@ -41,7 +45,7 @@ afterEach(() => {
 
 describe('spinner cover', () => {
   it('draws the screen beneath the spinner out of reach, then shows it when the cover lifts', () => {
-    const { rerender } = render(<Covered covered />);
+    render(<Covered />);
     expect(screen.getByTestId('fixed-spinner')).toBeTruthy();
     // the first frame is the spinner's alone
     expect(screen.queryByText('prepared text', { includeHiddenElements: true })).toBeNull();
@@ -52,32 +56,36 @@ describe('spinner cover', () => {
     // no ad is requested for a screen nobody can see
     expect(mockBanner).not.toHaveBeenCalled();
 
-    rerender(<Covered covered={false} />);
+    advance(350);
     expect(screen.queryByTestId('fixed-spinner')).toBeNull();
     expect(screen.getByText('prepared text')).toBeTruthy();
     expect(mockBanner).toHaveBeenCalled();
   });
 
   it('starts a fixed delay inside it only when the cover lifts', () => {
-    const { rerender } = render(<Covered covered />);
-    advance(1000);
-    expect(screen.getByText('inner waiting', { includeHiddenElements: true })).toBeTruthy();
+    render(<Covered ms={1000} inner />);
+    // each cover draws what it covers a frame after it first shows
+    advance(50);
+    advance(50);
+    advance(899);
+    expect(screen.getByText('inner ready', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('inner ready')).toBeNull();
 
-    rerender(<Covered covered={false} />);
+    advance(1);
+    expect(screen.getByText('prepared text')).toBeTruthy();
     advance(399);
-    expect(screen.getByText('inner waiting')).toBeTruthy();
+    expect(screen.queryByText('inner ready')).toBeNull();
     advance(1);
     expect(screen.getByText('inner ready')).toBeTruthy();
   });
 
-  it('keeps the spinner up while the screen has nothing to draw, even once uncovered', () => {
-    const { rerender } = render(<Covered covered={false} ready={false} />);
-    advance(50);
+  it('keeps the spinner up while the screen has nothing to draw, even once its time is up', () => {
+    const { rerender } = render(<Covered ready={false} />);
+    advance(500);
     expect(screen.getByTestId('fixed-spinner')).toBeTruthy();
     expect(screen.queryByText('prepared text', { includeHiddenElements: true })).toBeNull();
 
-    rerender(<Covered covered={false} ready />);
-    expect(screen.queryByTestId('fixed-spinner')).toBeNull();
+    rerender(<Covered ready />);
     expect(screen.getByText('prepared text')).toBeTruthy();
   });
 });
