@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RootNavigation } from '../navigation/routes';
-import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { textSize } from '../theme/typography';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import ArticleListComponent from './ArticleListComponent';
@@ -13,7 +14,7 @@ import { fetchArticles } from './fetchArticles';
 
 /** The Favourite tab: the bookmarked articles in bookmark order, each with a remove icon. */
 export default function FavouriteArticlesScreen() {
-  const { theme } = useAppTheme();
+  const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
   const [shown, setShown] = useState<ArticleRecord[]>([]);
 
@@ -64,9 +65,7 @@ export default function FavouriteArticlesScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.face}>😕</Text>
-            <Text style={[styles.emptyText, { color: theme.colors.CardText }]}>
-              No Favourite Article Found !
-            </Text>
+            <Text style={styles.emptyText}>No Favourite Article Found !</Text>
           </View>
         }
         testID="favourite-list"
@@ -75,8 +74,8 @@ export default function FavouriteArticlesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   empty: { alignItems: 'center', marginTop: '50%' },
-  face: { fontSize: 50 },
-  emptyText: { fontSize: 22 },
-});
+  face: { fontSize: textSize.emoji },
+  emptyText: { fontSize: textSize.notice, color: colors.CardText },
+}));

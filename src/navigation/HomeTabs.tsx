@@ -12,6 +12,7 @@ import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
 import HomeGridScreen from '../tutorial/HomeGridScreen';
 import IconButton from '../ui/IconButton';
 import { useCovered } from '../ui/loading';
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#f74242',
+    backgroundColor: fixedColors.unreadDot,
   },
 });

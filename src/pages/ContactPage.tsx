@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { fixedColors } from '../theme/fixedColors';
 import ScreenFrame from '../ui/ScreenFrame';
-import { BlockList, chatColour, mailColour, type Block } from './blocks';
+import { BlockList, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';
 
-export const contactFabColour = 'rgba(3, 154, 181, 0.9)';
 /** The floating group sits this far above its usual place, clear of the banner. */
-export const contactFabRaise = 70;
+const contactFabRaise = 70;
 
 interface Props {
   blocks: Block[];
@@ -41,19 +41,19 @@ function ContactActions({ mailSubject }: { mailSubject: string }) {
       icon={({ size, color }) => (
         <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
       )}
-      fabStyle={{ backgroundColor: contactFabColour }}
+      fabStyle={{ backgroundColor: fixedColors.actionTeal }}
       style={{ paddingBottom: contactFabRaise }}
       actions={[
         {
           label: 'Gmail',
           size: 'medium',
-          icon: () => <FontAwesome name="envelope" size={22} color={mailColour} />,
+          icon: () => <FontAwesome name="envelope" size={22} color={fixedColors.mailIcon} />,
           onPress: () => sendMail(mailSubject),
         },
         {
           label: 'Whatsapp',
           size: 'medium',
-          icon: () => <FontAwesome name="whatsapp" size={22} color={chatColour} />,
+          icon: () => <FontAwesome name="whatsapp" size={22} color={fixedColors.chatIcon} />,
           onPress: openChat,
         },
       ]}

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RootRoute } from '../navigation/routes';
+import { fixedColors } from '../theme/fixedColors';
 import type { ReaderAction } from '../ui/reader/ActionGroup';
 import ReaderShell from '../ui/reader/ReaderShell';
 import { shareReaderPage } from '../ui/reader/share';
@@ -13,7 +14,7 @@ export default function PluginDetailsScreen() {
   const actions: ReaderAction[] = [
     {
       label: 'Share',
-      icon: { name: 'share', size: 22, color: '#db7474' },
+      icon: { name: 'share', size: 22, color: fixedColors.heartIcon },
       onPress: () => shareReaderPage(title, contentUrl),
     },
   ];
@@ -22,7 +23,7 @@ export default function PluginDetailsScreen() {
       title={title}
       contentUrl={contentUrl}
       actions={actions}
-      actionColor="rgba(3, 154, 181, 0.9)"
+      actionColor={fixedColors.actionTeal}
     />
   );
 }

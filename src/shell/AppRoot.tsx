@@ -41,7 +41,6 @@ function Navigation() {
   return <AppNavigation />;
 }
 
-
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const connected = useConnected();

@@ -89,6 +89,3 @@ export const DarkThemeM: Palette = {
     environmentTxt: '#cecaca',
   },
 };
-
-/** The article reader's header strip: the same light grey in both themes. */
-export const ash = '#f1f1f1';

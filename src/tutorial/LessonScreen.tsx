@@ -56,11 +56,11 @@ export default function LessonScreen() {
   return (
     <ScreenFrame spinnerMs={1000} ready={!!lessons} edges={lessonEdges}>
       <LessonPage
-          languageData={lesson?.language}
-          outputStatus={lesson?.output}
-          theme={theme}
-          chapterName={chapter.chapterName}
-          position={index}
+        languageData={lesson?.language}
+        outputStatus={lesson?.output}
+        theme={theme}
+        chapterName={chapter.chapterName}
+        position={index}
         onOpenOutput={openOutput}
       />
     </ScreenFrame>

@@ -12,7 +12,11 @@ export interface BannerRules {
 }
 
 /** The banner at the bottom of a screen. */
-export default function BannerSlot({ removeOnFailure = true, logLoaded = false, logFailure = false }: BannerRules) {
+export default function BannerSlot({
+  removeOnFailure = true,
+  logLoaded = false,
+  logFailure = false,
+}: BannerRules) {
   const [visible, setVisible] = useState(true);
   // No ad is requested for a screen that is still being prepared out of sight.
   const covered = useCovered();

@@ -24,7 +24,14 @@ interface Props {
 }
 
 /** A screen's frame: the palette's background, the safe area, the bottom banner and the fixed spinner. */
-export default function ScreenFrame({ children, spinnerMs, ready = true, banner, edges = [], overlay }: Props) {
+export default function ScreenFrame({
+  children,
+  spinnerMs,
+  ready = true,
+  banner,
+  edges = [],
+  overlay,
+}: Props) {
   const { theme } = useAppTheme();
   const insets = useSafeAreaInsets();
   const inset = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);

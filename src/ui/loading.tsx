@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
 
 /** True inside a screen that is still drawn under a spinner: it is being prepared, not shown. */
 const CoveredContext = createContext(false);
@@ -25,7 +26,7 @@ function useFixedDelay(ms: number): boolean {
 
 /** The large blue spinner. */
 function BlueSpinner({ label }: { label: string }) {
-  return <ActivityIndicator size="large" color="#0000ff" accessibilityLabel={label} />;
+  return <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel={label} />;
 }
 
 /** What a list shows while it has no rows: the spinner, set down the screen. */

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { fixedColors } from '../../theme/fixedColors';
 import { isWebAddress } from '../links';
 import type { WebPageHandle, WebPageProps } from './types';
 
@@ -45,7 +46,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading page" />
+          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
         </View>
       )}
       onNavigationStateChange={(state) => {
