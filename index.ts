@@ -1,3 +1,5 @@
 import { registerApp } from './src/shell/register';
+import { startHeadless } from './src/shell/startup';
 
+startHeadless();
 registerApp();

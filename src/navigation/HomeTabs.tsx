@@ -7,9 +7,6 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cloudOptions } from '../shell/settings';
-import { setAdRequestConfiguration } from '../services/ads';
-import { ensureCloudApp } from '../services/cloudApp';
 import { push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
@@ -124,7 +121,6 @@ export default function HomeTabs() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
-    push.registerBackgroundHandler();
     const stop = push.onNotificationOpened((data) => openArticleFromPush(navigation, data));
     // A notification that launched the app from a quit state opens its article too.
     push
@@ -133,8 +129,6 @@ export default function HomeTabs() {
         if (data) openArticleFromPush(navigation, data);
       })
       .catch(() => undefined);
-    if (cloudOptions) ensureCloudApp(cloudOptions).catch(() => undefined);
-    setAdRequestConfiguration();
     return stop;
   }, [navigation]);
 

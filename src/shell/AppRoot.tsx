@@ -4,17 +4,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { configureNetworkMonitor, readConnection, subscribeConnection } from '../services/network';
-import { remoteConfig } from '../services/remoteConfig';
-import { hideSplash } from '../services/splash';
+import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
 import ConnectivityOverlay from './ConnectivityOverlay';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
-import { logConnection, startRemoteConfig } from './startup';
-
-configureNetworkMonitor();
+import { start } from './startup';
 
 /**
  * The safe area known before the first frame: the phone reports it with the app's launch; the browser
@@ -48,13 +44,7 @@ export default function AppRoot() {
     if (fontsLoaded) preloadFonts(Object.keys(appFonts));
   }, [fontsLoaded]);
 
-  useEffect(() => {
-    hideSplash();
-    readConnection()
-      .then(logConnection)
-      .catch(() => undefined);
-    startRemoteConfig(remoteConfig);
-  }, []);
+  useEffect(start, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -6,7 +6,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { cloudOptions } from '../../shell/settings';
+import { cloudMode } from '../../shell/settings';
 import { toPushData, type PushChannel } from './types';
 
 export { toPushData, type PushChannel, type PushData } from './types';
@@ -30,4 +30,4 @@ const silentChannel: PushChannel = {
   registerBackgroundHandler: () => undefined,
 };
 
-export const push: PushChannel = cloudOptions ? firebaseChannel : silentChannel;
+export const push: PushChannel = cloudMode ? firebaseChannel : silentChannel;
