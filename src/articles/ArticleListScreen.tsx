@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootNavigation } from '../navigation/routes';
 import { EmptyListSpinner } from '../ui/loading';
 import { usePullToRefresh } from '../ui/pullToRefresh';
 import ScreenFrame from '../ui/ScreenFrame';
@@ -11,10 +9,10 @@ import type { ArticleRecord } from './ArticleRecord';
 import { fetchArticles } from './fetchArticles';
 import SearchBar from './SearchBar';
 import { searchArticles } from './search';
+import { useArticleRows } from './useArticleRows';
 
 /** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
 export default function ArticleListScreen() {
-  const navigation = useNavigation<RootNavigation>();
   const [full, setFull] = useState<ArticleRecord[]>([]);
   const [shown, setShown] = useState<ArticleRecord[]>([]);
   const [query, setQuery] = useState('');
@@ -34,18 +32,7 @@ export default function ArticleListScreen() {
 
   const refreshControl = usePullToRefresh(load);
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: ArticleRecord; index: number }) => (
-      <ArticleListComponent
-        item={item}
-        title={item.title}
-        routeTo="ArticleDetailsScreen"
-        index={index}
-        navigation={navigation}
-      />
-    ),
-    [navigation],
-  );
+  const renderRow = useArticleRows(ArticleListComponent);
 
   const onChangeText = (text: string) => {
     setQuery(text);

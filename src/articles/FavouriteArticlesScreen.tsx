@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootNavigation } from '../navigation/routes';
 import { makeStyles } from '../theme/makeStyles';
 import { textSize } from '../theme/typography';
 import ScreenFrame from '../ui/ScreenFrame';
@@ -11,11 +10,11 @@ import ArticleListComponent from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import { favouriteRecords, readFavouriteIds, removeFavourite, type FavouriteEntry } from './favourites';
 import { fetchArticles } from './fetchArticles';
+import { useArticleRows } from './useArticleRows';
 
 /** The Favourite tab: the bookmarked articles in bookmark order, each with a remove icon. */
 export default function FavouriteArticlesScreen() {
   const styles = useStyles();
-  const navigation = useNavigation<RootNavigation>();
   const [shown, setShown] = useState<ArticleRecord[]>([]);
 
   // Joins the ids with a fresh read of the feed; the last rebuild to complete wins.
@@ -46,22 +45,17 @@ export default function FavouriteArticlesScreen() {
     [rebuild],
   );
 
+  const renderRow = useArticleRows(ArticleListComponent, {
+    bookMarkVisibility: false,
+    removeBookmarkIconVisibility: true,
+    removeBookmarkFun: remove,
+  });
+
   return (
     <ScreenFrame banner>
       <ScreenList
         data={shown}
-        renderItem={({ item, index }) => (
-          <ArticleListComponent
-            item={item}
-            title={item.title}
-            routeTo="ArticleDetailsScreen"
-            index={index}
-            navigation={navigation}
-            bookMarkVisibility={false}
-            removeBookmarkIconVisibility
-            removeBookmarkFun={remove}
-          />
-        )}
+        renderItem={renderRow}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.face}>😕</Text>

@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootNavigation } from '../navigation/routes';
 import { createInterstitialAd, useAdShownWhenLoaded } from '../services/ads';
 import { EmptyListSpinner } from '../ui/loading';
 import ScreenFrame from '../ui/ScreenFrame';
@@ -9,15 +8,16 @@ import ScreenList from '../ui/ScreenList';
 import type { ArticleRecord } from './ArticleRecord';
 import { fetchArticles } from './fetchArticles';
 import NotificationComponent from './NotificationComponent';
+import { useArticleRows } from './useArticleRows';
 
 /** How many of the newest articles the screen lists. */
 const newestCount = 5;
 
 /** Behind the bell: the five newest articles of the feed, read again each time the screen is in front. */
 export default function NotificationScreen() {
-  const navigation = useNavigation<RootNavigation>();
   const [feed, setFeed] = useState<ArticleRecord[]>([]);
   useAdShownWhenLoaded(createInterstitialAd);
+  const renderRow = useArticleRows(NotificationComponent);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,15 +31,7 @@ export default function NotificationScreen() {
     <ScreenFrame banner>
       <ScreenList
         data={feed.slice(0, newestCount)}
-        renderItem={({ item, index }) => (
-          <NotificationComponent
-            item={item}
-            title={item.title}
-            routeTo="ArticleDetailsScreen"
-            index={index}
-            navigation={navigation}
-          />
-        )}
+        renderItem={renderRow}
         ListEmptyComponent={<EmptyListSpinner label="Loading articles" />}
         testID="notification-list"
       />

@@ -1,5 +1,5 @@
+import { createFakeRemoteConfig } from '../test/fakes';
 import { startRemoteConfig } from './startup';
-import type { RemoteConfigService } from '../services/remoteConfig';
 
 const logs: unknown[][] = [];
 const errors: unknown[][] = [];
@@ -8,13 +8,7 @@ jest.mock('./log', () => ({
   logError: (...p: unknown[]) => errors.push(p),
 }));
 
-const fake = (over: Partial<RemoteConfigService>): RemoteConfigService => ({
-  setDefaults: async () => undefined,
-  fetch: async () => undefined,
-  fetchAndActivate: async () => true,
-  getValue: () => '',
-  ...over,
-});
+const fake = createFakeRemoteConfig;
 
 beforeEach(() => {
   logs.length = 0;
