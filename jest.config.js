@@ -2,7 +2,7 @@ const setupFiles = ['<rootDir>/jest.setup.js'];
 // The test kit's fakes start fresh for every test.
 const setupFilesAfterEnv = ['<rootDir>/src/test/setup.ts'];
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@react-native-async-storage/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@react-native-async-storage/.*))',
 ];
 
 module.exports = {

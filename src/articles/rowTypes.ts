@@ -3,7 +3,7 @@ import type { ArticleRecord } from './ArticleRecord';
 import type { FavouriteEntry } from './favourites';
 
 /** The navigator a row opens the reader with. */
-export interface ArticleRowNavigation {
+interface ArticleRowNavigation {
   navigate(name: 'ArticleDetailsScreen', params: ArticleReaderParams): void;
 }
 

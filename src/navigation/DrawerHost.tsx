@@ -8,8 +8,8 @@ import SideMenu from './SideMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Status bar colours of a palette; the demos that change the bar restore these. */
-export const statusBarOf = (dark: boolean) => (dark ? 'light-content' : 'dark-content');
+/** Light status bar content on a dark palette, dark on a light one. */
+const statusBarOf = (dark: boolean) => (dark ? 'light-content' : 'dark-content');
 
 export default function DrawerHost() {
   const { theme } = useAppTheme();

@@ -19,10 +19,10 @@ import type { HomeTabParamList, RootNavigation, RootStackParamList } from './rou
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** Applies the unread-marker rule to one foreground message. */
-export const nextUnreadMarker = (data: PushData): string => data.id ?? '';
+const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
 /** Opens the article reader for a tapped notification. */
-export function openArticleFromPush(
+function openArticleFromPush(
   navigation: StackNavigationProp<RootStackParamList>,
   data: PushData,
 ): void {

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Chapter } from '../tutorial/chapters';
 
 /** Parameters of a lesson screen: `index` is the lesson's position in its chapter. */
-export interface LessonParams {
+interface LessonParams {
   index: number;
   id: number;
   title: string;
@@ -24,7 +24,7 @@ export interface PluginReaderParams {
   contentUrl?: string;
 }
 
-export interface CodeViewParams {
+interface CodeViewParams {
   chapterName: string;
   lessonName: string;
 }

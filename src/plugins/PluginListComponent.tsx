@@ -19,7 +19,7 @@ export function categoryGlyph(name: string): GlyphName {
     : fallbackCategoryGlyph;
 }
 
-export interface PluginNavigation {
+interface PluginNavigation {
   navigate(name: 'PluginDetailsScreen', params: PluginReaderParams): void;
 }
 

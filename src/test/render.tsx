@@ -24,7 +24,7 @@ function PalettePaper({ children }: { children: ReactNode }) {
 }
 
 /** What the app puts around every screen: the safe area, the palette and Paper in its colours. */
-export function Providers({ children }: { children: ReactNode }) {
+function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppContextProvider>

@@ -8,7 +8,7 @@ export interface AppContextValue {
 }
 
 /** Empty outside the provider; every screen of the app is inside it. */
-export const AppContext = createContext<AppContextValue | null>(null);
+const AppContext = createContext<AppContextValue | null>(null);
 
 export function AppContextProvider({ children }: { children: ReactNode }) {
   // Not stored: every launch starts light.

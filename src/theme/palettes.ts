@@ -1,6 +1,6 @@
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-export interface AppColors {
+interface AppColors {
   statusBar: string;
   navBar: string;
   background: string;

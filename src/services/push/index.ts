@@ -9,7 +9,7 @@ import {
 import { cloudMode } from '../../shell/settings';
 import { toPushData, type PushChannel } from './types';
 
-export { toPushData, type PushChannel, type PushData } from './types';
+export type { PushChannel, PushData } from './types';
 
 const firebaseChannel: PushChannel = {
   onForegroundMessage: (listener) => onMessage(getMessaging(), async (m) => listener(toPushData(m.data))),

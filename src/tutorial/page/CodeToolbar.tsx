@@ -27,7 +27,7 @@ interface Props {
 }
 
 /** A fenced block gets the toolbar once the lesson says anything about its first flag. */
-export function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
+function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
   return Array.isArray(outputStatus) && typeof outputStatus[0] === 'boolean';
 }
 

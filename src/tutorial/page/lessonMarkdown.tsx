@@ -18,7 +18,7 @@ export function normaliseLineBreaks(text: string): string {
 }
 
 /** The parser ends a block's content with the line break before the closing fence: drop that one. */
-export function blockCode(content: string): string {
+function blockCode(content: string): string {
   return content.endsWith('\n') ? content.slice(0, -1) : content;
 }
 
