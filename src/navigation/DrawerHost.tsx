@@ -8,7 +8,6 @@ import SideMenu from './SideMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Light status bar content on a dark palette, dark on a light one. */
 const statusBarOf = (dark: boolean) => (dark ? 'light-content' : 'dark-content');
 
 export default function DrawerHost() {

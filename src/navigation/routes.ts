@@ -38,7 +38,6 @@ export type HomeTabParamList = {
 
 /** A chapter's list route; it takes no parameters. */
 export type ListRouteName = Chapter['listRoute'];
-/** A chapter's lesson route. */
 export type LessonRouteName = Chapter['lessonRoute'];
 
 export type RootStackParamList = { [List in ListRouteName]: undefined } & {

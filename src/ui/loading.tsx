@@ -24,7 +24,6 @@ function useFixedDelay(ms: number): boolean {
   return loading;
 }
 
-/** The large blue spinner. */
 function BlueSpinner({ label }: { label: string }) {
   return <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel={label} />;
 }
