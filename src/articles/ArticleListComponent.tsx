@@ -6,26 +6,18 @@ import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
-import { readerParams, type ArticleRowProps } from './rowTypes';
+import { openReader, type ArticleRowProps } from './rowTypes';
 
 /** The full article row: thumbnail, source and date, the headline, and in favourites a remove icon. */
-function ArticleListComponent({
-  item,
-  title,
-  routeTo,
-  index,
-  navigation,
-  bookMarkVisibility = true,
-  removeBookmarkIconVisibility = false,
-  removeBookmarkFun,
-}: ArticleRowProps) {
+function ArticleListComponent(row: ArticleRowProps) {
+  const { item, title, removeBookmarkIconVisibility = false, removeBookmarkFun } = row;
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
-        onPress={() => navigation.navigate(routeTo, readerParams(item, index, bookMarkVisibility))}
+        onPress={() => openReader(row)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.thumbFrame}>

@@ -4,24 +4,17 @@ import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
-import { readerParams, type ArticleRowProps } from './rowTypes';
+import { openReader, type ArticleRowProps } from './rowTypes';
 
 /** The compact article row of the notifications screen: a card with the headline and the date. */
-export default function NotificationComponent({
-  item,
-  title,
-  routeTo,
-  index,
-  navigation,
-  bookMarkVisibility = true,
-  removeBookmarkIconVisibility = false,
-}: ArticleRowProps) {
+export default function NotificationComponent(row: ArticleRowProps) {
+  const { item, title, removeBookmarkIconVisibility = false } = row;
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}
-      onPress={() => navigation.navigate(routeTo, readerParams(item, index, bookMarkVisibility))}
+      onPress={() => openReader(row)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
