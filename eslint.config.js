@@ -9,7 +9,6 @@ const outsideSdks = [
   { name: '@react-native-community/netinfo', message: 'Use src/services/network.' },
   { name: 'expo-clipboard', message: 'Use src/services/clipboard.' },
   { name: 'expo-splash-screen', message: 'Use src/services/splash.' },
-  { name: 'expo-linking', message: 'Use src/services/links.' },
   {
     name: 'react-native',
     importNames: ['Linking', 'Share', 'Clipboard', 'ToastAndroid'],

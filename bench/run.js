@@ -13,7 +13,7 @@ const { measureStart } = require('./lib/start');
 const { measureLessons } = require('./lib/lesson');
 const { measureSearch } = require('./lib/search');
 const { measureMemory } = require('./lib/memory');
-const report = require('./lib/report');
+const { startRows, bundleRows, lessonRows, searchRows, memoryRows, formatTable } = require('./lib/report');
 
 const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
@@ -89,7 +89,7 @@ async function main() {
         ? `floor Android export failed: ${builds.floorAndroid.reason}`
         : null;
     json.bundle = b;
-    rows.push(...report.bundleRows(b));
+    rows.push(...bundleRows(b));
   }
 
   const appServer = builds.appWeb.ok ? await serve(out.appWeb) : null;
@@ -104,7 +104,7 @@ async function main() {
         ? { reason }
         : await section('start', () => measureStart(browser, appServer.url, floorServer.url, 2 * RUNS, log));
       json.start = s.value || { reason: s.reason };
-      rows.push(...report.startRows(s.value, s.reason));
+      rows.push(...startRows(s.value, s.reason));
     }
     if (wanted('lesson')) {
       log('lessons');
@@ -112,7 +112,7 @@ async function main() {
         ? { reason: noApp }
         : await section('lessons', () => measureLessons(browser, appServer.url, RUNS, log));
       json.lessons = s.value || { reason: s.reason };
-      rows.push(...report.lessonRows(s.value, s.reason));
+      rows.push(...lessonRows(s.value, s.reason));
     }
     if (wanted('search')) {
       log('search');
@@ -120,7 +120,7 @@ async function main() {
         ? { reason: noApp }
         : await section('search', () => measureSearch(browser, appServer.url, RUNS, log));
       json.search = s.value || { reason: s.reason };
-      rows.push(...report.searchRows(s.value || {}, s.reason));
+      rows.push(...searchRows(s.value || {}, s.reason));
     }
     if (wanted('memory')) {
       log('memory');
@@ -128,7 +128,7 @@ async function main() {
         ? { reason: noApp }
         : await section('memory', () => measureMemory(browser, appServer.url, RUNS, log));
       json.memory = s.value || { reason: s.reason };
-      rows.push(...report.memoryRows(s.value, s.reason));
+      rows.push(...memoryRows(s.value, s.reason));
     }
   } finally {
     await browser?.close().catch(() => undefined);
@@ -140,7 +140,7 @@ async function main() {
   json.incidents = incidents;
   json.seconds = (Date.now() - started) / 1000;
   json.host.loadAfter = os.loadavg();
-  const table = report.formatTable(rows);
+  const table = formatTable(rows);
   const footer = [
     `runs per timed figure: ${RUNS} (start: ${2 * RUNS} loads of each app); bundle sizes are fixed per build and measured once.`,
     `machine: ${json.host.cpus} cores, load average ${json.host.loadBefore[0].toFixed(1)} at the start, ${json.host.loadAfter[0].toFixed(1)} at the end`,

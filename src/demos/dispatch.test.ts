@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { chapters, lessonName, loadLessons } from '../tutorial/catalogue';
+import { lessonName, loadLessons } from '../tutorial/catalogue';
+import { chapters } from '../tutorial/chapters';
 import CodeViewScreen from './CodeViewScreen';
 import { chooseDemo, demoGroups, demoRowFor } from './dispatch';
 import type { DemoChapter, DemoGroup } from './types';

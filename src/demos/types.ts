@@ -18,7 +18,7 @@ export interface DemoRow {
 export type MissingDemo = 'fallback' | 'empty';
 
 /** A collection's demos by registry name. */
-export type DemoRegistry<Name extends string = string> = Readonly<Record<Name, ComponentType>>;
+type DemoRegistry<Name extends string = string> = Readonly<Record<Name, ComponentType>>;
 
 /** A collection: the one table of a chapter's demos, and the registry that derives from it. */
 export interface DemoGroup<Rows extends readonly DemoRow[] = readonly DemoRow[]> {

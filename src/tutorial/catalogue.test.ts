@@ -1,21 +1,10 @@
-import {
-  chapters,
-  lessonAt,
-  lessonName,
-  loadLessons,
-  type ChapterName,
-  type LessonRecord,
-} from './catalogue';
+import { lessonAt, lessonName, loadLessons, type LessonRecord } from './catalogue';
+import { chapters, type ChapterName } from './chapters';
 
 // The files as they ship, read directly so that the cases can be listed per lesson.
-const files: Record<ChapterName, LessonRecord[]> = {
-  beforewestart: require('./catalogue/beforewestart.json'),
-  environment: require('./catalogue/environment.json'),
-  basic: require('./catalogue/basic.json'),
-  components: require('./catalogue/components.json'),
-  api: require('./catalogue/api.json'),
-  hooks: require('./catalogue/hooks.json'),
-};
+const files = Object.fromEntries(
+  chapters.map((c) => [c.chapterName, jest.requireActual(`./catalogue/${c.chapterName}.json`)]),
+) as Record<ChapterName, LessonRecord[]>;
 
 /** Numbers that `index` skips, by chapter; every other number is used in order. */
 const skipped: Record<ChapterName, number[]> = {

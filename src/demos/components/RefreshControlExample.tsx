@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { BACKDROP } from '../backdrop';
 
 /** How long the pull-to-refresh spinner stays. */
-export const REFRESH_MS = 3000;
+const REFRESH_MS = 3000;
 
 /** Pull the content down: the spinner shows for 3 seconds, once per pull. */
 export default function RefreshControlExample() {

@@ -72,7 +72,7 @@ export function PanelStack({ panels }: { panels: readonly PanelDef[] }) {
 }
 
 /** What every panel, label and group shares. */
-export const panelStyles = StyleSheet.create({
+const panelStyles = StyleSheet.create({
   body: { flex: 1 },
   panel: { flex: 1, overflow: 'hidden' },
   label: { fontSize: 16, fontFamily: 'RobotoSlab-Medium', marginBottom: 4 },

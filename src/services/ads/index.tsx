@@ -14,7 +14,7 @@ import { adUnits } from '../../shell/settings';
 import { whenForeground } from '../appState';
 import type { AdBannerProps, FullScreenAd, FullScreenAdOptions } from './types';
 
-export type { AdBannerProps, FullScreenAd, FullScreenAdFactory, FullScreenAdOptions } from './types';
+export type { AdBannerProps, FullScreenAd, FullScreenAdOptions } from './types';
 export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
 
 let started: Promise<boolean> | undefined;

@@ -1,10 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { cloudOptions } from '../../shell/settings';
+import { cloudMode } from '../../shell/settings';
 import { deviceStore } from '../storage';
 
 /** Device-store key that remembers a refusal, so the app never asks again. */
-export const NOTIFICATION_REFUSAL_KEY = 'tutorly.notificationPermission';
+const NOTIFICATION_REFUSAL_KEY = 'tutorly.notificationPermission';
 
 export type NotificationPermissionOutcome =
   /** no prompt is needed: local mode, or Android before 13, where notifications need no permission */
@@ -21,7 +21,7 @@ const FIRST_SDK_WITH_PERMISSION = 33;
 
 async function ask(): Promise<NotificationPermissionOutcome> {
   // No message can arrive without the cloud service, so there is nothing to allow.
-  if (!cloudOptions) return 'not-needed';
+  if (!cloudMode) return 'not-needed';
   if (Platform.OS !== 'android' || Number(Platform.Version) < FIRST_SDK_WITH_PERMISSION) return 'not-needed';
   const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
   if (await PermissionsAndroid.check(permission)) return 'granted';

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { AppContext } from '../../theme/AppContext';
+import { fixedColors } from '../../theme/fixedColors';
 import { LightThemeM } from '../../theme/palettes';
 import { isWebAddress, openUrl } from '../links';
 import { routeOfLink, secureAddress } from './navigation';
@@ -102,7 +103,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading page" />
+          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
         </View>
       )}
       onNavigationStateChange={(state: WebViewNavigation) => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { fonts } from '../../theme/typography';
 import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT } from './highlight';
 
 interface Props {
@@ -29,7 +30,7 @@ export function HighlightedCode({ code, fontSize }: Props) {
 const styles = StyleSheet.create({
   area: { backgroundColor: TOMORROW_BACKGROUND },
   content: { padding: 12 },
-  code: { fontFamily: 'monospace', color: TOMORROW_TEXT },
+  code: { fontFamily: fonts.code, color: TOMORROW_TEXT },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { log } from '../shell/log';
 import { AdBanner } from '../services/ads';
 import { useCovered } from './loading';
-import { log } from './log';
 
-interface Props {
+export interface BannerRules {
   /** Remove the banner for the rest of the screen's life when it fails to load (the usual rule). */
   removeOnFailure?: boolean;
   logLoaded?: boolean;
@@ -12,7 +12,11 @@ interface Props {
 }
 
 /** The banner at the bottom of a screen. */
-export default function BannerSlot({ removeOnFailure = true, logLoaded = false, logFailure = false }: Props) {
+export default function BannerSlot({
+  removeOnFailure = true,
+  logLoaded = false,
+  logFailure = false,
+}: BannerRules) {
   const [visible, setVisible] = useState(true);
   // No ad is requested for a screen that is still being prepared out of sight.
   const covered = useCovered();

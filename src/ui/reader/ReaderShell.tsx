@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import { FixedSpinner, useFixedDelay } from '../../shell/loading';
-import { useAppTheme } from '../../theme/AppContext';
+import ScreenFrame from '../ScreenFrame';
 import ActionGroup, { type ReaderAction } from './ActionGroup';
 import ReaderHeader from './ReaderHeader';
 import ReaderWebArea from './ReaderWebArea';
 import { useReaderAd } from './useReaderAd';
 
-export type { ReaderAction } from './ActionGroup';
-
-export interface ReaderShellProps {
+interface Props {
   /** Shown in the header strip, at most two lines. */
   title: string | undefined;
   /** The page the web view loads; only http and https addresses are ever loaded. */
@@ -19,8 +15,6 @@ export interface ReaderShellProps {
   actions: ReaderAction[];
   /** Background of the floating group's main button. */
   actionColor: string;
-  /** Closes the reader; by default the navigator goes back. */
-  onClose?: () => void;
 }
 
 /**
@@ -28,22 +22,13 @@ export interface ReaderShellProps {
  * with the spinner for 1000 ms (Back closes the reader then); afterwards the `ash` header strip, the web
  * view (Back steps through its history) and the floating action group.
  */
-export default function ReaderShell({ title, contentUrl, actions, actionColor, onClose }: ReaderShellProps) {
-  const { theme } = useAppTheme();
+export default function ReaderShell({ title, contentUrl, actions, actionColor }: Props) {
   const navigation = useNavigation();
   useReaderAd();
-  const loading = useFixedDelay(1000);
-  const close = onClose ?? (() => navigation.goBack());
-
-  if (loading) return <FixedSpinner background={theme.colors.background} />;
-
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <ReaderHeader title={title} onClose={close} />
+    <ScreenFrame spinnerMs={1000} overlay={<ActionGroup color={actionColor} actions={actions} />}>
+      <ReaderHeader title={title} onClose={() => navigation.goBack()} />
       <ReaderWebArea contentUrl={contentUrl} title={title} />
-      <ActionGroup color={actionColor} actions={actions} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

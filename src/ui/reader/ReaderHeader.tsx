@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import IconButton from '../../navigation/IconButton';
-import { ash, LightThemeM } from '../../theme/palettes';
+import { fixedColors } from '../../theme/fixedColors';
+import { LightThemeM } from '../../theme/palettes';
+import IconButton from '../IconButton';
 
 // The strip is light grey in both themes, so its text and icon keep the light palette's ink.
 const ink = LightThemeM.colors.CardText;
@@ -27,7 +28,7 @@ export default function ReaderHeader({ title, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: ash },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
   close: { margin: 10, minWidth: 40, minHeight: 40 },
   title: { flex: 1, color: ink, paddingRight: 10 },
 });

@@ -1,6 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
+
 /** True inside a screen that is still drawn under a spinner: it is being prepared, not shown. */
 const CoveredContext = createContext(false);
 
@@ -10,7 +13,7 @@ export const useCovered = (): boolean => useContext(CoveredContext);
  * True from the first display until `ms` later; waits for nothing. Under a cover the time starts
  * when the cover lifts, so a screen prepared early still shows its own spinner for the full time.
  */
-export function useFixedDelay(ms: number): boolean {
+function useFixedDelay(ms: number): boolean {
   const covered = useCovered();
   const [loading, setLoading] = useState(true);
   useEffect(() => {
@@ -21,30 +24,36 @@ export function useFixedDelay(ms: number): boolean {
   return loading;
 }
 
-/** The large blue spinner that covers a screen while it waits. */
-export function FixedSpinner({ background }: { background?: string }) {
+function BlueSpinner({ label }: { label: string }) {
+  return <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel={label} />;
+}
+
+/** What a list shows while it has no rows: the spinner, set down the screen. */
+export function EmptyListSpinner({ label }: { label: string }) {
+  const { theme } = useAppTheme();
   return (
-    <View style={[styles.row, background ? { backgroundColor: background } : null]} testID="fixed-spinner">
-      <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading" />
+    <View style={[styles.listArea, { backgroundColor: theme.colors.background }]} testID="empty-list-spinner">
+      <BlueSpinner label={label} />
     </View>
   );
 }
 
 interface CoverProps {
-  /** While true the spinner is shown; `children` are drawn beneath it, out of reach of touch and readers. */
-  covered: boolean;
-  background?: string;
+  /** How long the spinner covers the screen after it first shows. */
+  ms: number;
+  background: string;
   /** Whether `children` can be drawn yet (their data may still be on its way). */
-  ready?: boolean;
+  ready: boolean;
   children: ReactNode;
 }
 
 /**
- * A fixed spinner over a screen that is drawn while the spinner turns, so the screen is on show the
+ * The fixed spinner over a screen that is drawn while the spinner turns, so the screen is on show the
  * moment the spinner goes. Drawing starts after the spinner's first frame, so the spinner is never
- * held up by it.
+ * held up by it; what is drawn beneath is out of reach of touch and screen readers.
  */
-export function SpinnerCover({ covered, background, ready = true, children }: CoverProps) {
+export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
+  const covered = useFixedDelay(ms);
   const outerCovered = useCovered();
   const [started, setStarted] = useState(!covered);
   useEffect(() => {
@@ -73,8 +82,11 @@ export function SpinnerCover({ covered, background, ready = true, children }: Co
         </View>
       ) : null}
       {covered || !drawn ? (
-        <View style={drawn ? styles.over : styles.fill}>
-          <FixedSpinner background={background} />
+        <View
+          style={[drawn ? styles.over : styles.fill, styles.row, { backgroundColor: background }]}
+          testID="fixed-spinner"
+        >
+          <BlueSpinner label="Loading" />
         </View>
       ) : null}
     </View>
@@ -82,7 +94,8 @@ export function SpinnerCover({ covered, background, ready = true, children }: Co
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   fill: { flex: 1 },
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  listArea: { alignItems: 'center', marginTop: '60%' },
 });

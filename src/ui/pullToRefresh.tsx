@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 /** How long the pull-to-refresh indicator stays up before the list is read again. */
-export const refreshIndicatorMs = 300;
+const refreshIndicatorMs = 300;
 
 /**
  * Reads a list when the screen first shows and after each pull: the indicator shows for a fixed time,
  * then the read starts; a pull while one is pending is ignored. A closed screen drops the pending one.
+ * Gives the control for the list's `refreshControl`.
  */
-export function useReadWithRefresh(read: () => void): { refreshing: boolean; onRefresh: () => void } {
+export function usePullToRefresh(read: () => void): ReactElement<RefreshControlProps> {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -28,5 +30,5 @@ export function useReadWithRefresh(read: () => void): { refreshing: boolean; onR
     }, refreshIndicatorMs);
   }, [read]);
 
-  return { refreshing, onRefresh };
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 }

@@ -4,6 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LightThemeM } from '../../theme/palettes';
+import { textSize } from '../../theme/typography';
 
 export interface ReaderAction {
   /** The action's name, shown beside its button and read out by screen readers ("Share"). */
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  chipText: { color: ink, fontSize: 14 },
+  chipText: { color: ink, fontSize: textSize.label },
   small: {
     width: 48,
     height: 48,
