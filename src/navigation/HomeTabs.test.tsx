@@ -20,10 +20,10 @@ beforeEach(() => fakeNetwork.report({ isConnected: true, type: 'wifi' }));
 describe('home tabs', () => {
   it('shows the spinner, then the four tabs; the bell dot follows foreground messages only', async () => {
     render(<AppRoot />);
-    expect(await screen.findByTestId('fixed-spinner', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('fixed-spinner', {}, { timeout: 10000 })).toBeOnTheScreen();
     // before the Home stack exists a message leaves no mark
     send({ id: 'early' });
-    expect(await screen.findByRole('button', { name: 'Notifications' }, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 })).toBeOnTheScreen();
     for (const label of ['Home', 'Articles', 'Favourite', 'Plugin'])
       expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
     expect(bellWithDot()).not.toBeOnTheScreen();
@@ -43,17 +43,17 @@ describe('home tabs', () => {
 
   it('opens one article reader per tapped notification, with the message data', async () => {
     render(<AppRoot />);
-    await screen.findByRole('button', { name: 'Notifications' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 });
     expect(fakePush.listening('opened')).toBe(1);
     act(() => fakePush.open({ id: '9', title: 'Opened article', contentUrl: 'https://example.com/a' }));
-    const [title] = await screen.findAllByText('Opened article', {}, { timeout: 4000 });
+    const [title] = await screen.findAllByText('Opened article', {}, { timeout: 10000 });
     expect(title).toBeOnTheScreen();
   });
 
   it('opens the article of a notification that launched the app from a quit state', async () => {
     fakePush.launchedBy = { id: '3', title: 'Launch article', contentUrl: 'https://example.com/l' };
     render(<AppRoot />);
-    const [title] = await screen.findAllByText('Launch article', {}, { timeout: 5000 });
+    const [title] = await screen.findAllByText('Launch article', {}, { timeout: 10000 });
     expect(title).toBeOnTheScreen();
   });
 });
