@@ -335,7 +335,7 @@ function installBenchLib(options) {
         const v = props[key];
         if (typeof v === 'string') {
           if (renders.titles.has(v)) return v;
-        } else if (key === 'item' && v && typeof v.title === 'string' && renders.titles.has(v.title)) {
+        } else if (v && typeof v === 'object' && typeof v.title === 'string' && renders.titles.has(v.title)) {
           return v.title;
         }
       }

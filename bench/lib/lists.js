@@ -2,13 +2,15 @@
 // as the intervals between animation frames; the time that category takes to open, from the tap on its
 // heading to the first frame whose rows reach the bottom of the list; and, in a run of its own with
 // React's developer-tools hook, how many commits render each row. Against the floor app's plain list
-// of 2,000 fixed-height texts at /list, flung and opened the same way in the same run.
+// of 2,000 fixed-height texts at /list, flung and opened the same way in the same run. The render
+// counts take in the six chapters' lesson lists as well.
 const { installBenchLib } = require('./inpage');
 const { openPage, step, tapMeasured } = require('./browser');
 const { generateFeed } = require('./articles');
 const { generatePluginList, LONG_CATEGORY_TITLE } = require('./plugins');
 const { preloadPictures } = require('./seed');
 const { waitHome } = require('./lesson');
+const { chapters, lessonsOf } = require('./catalogue');
 
 const FEED_SIZE = 2000;
 const CATEGORY_SIZE = 2000;
@@ -209,13 +211,42 @@ async function rowsWhenQuiet(page) {
   return handle.jsonValue();
 }
 
-/** Renders per row: the articles as they first show and over the fling, the category as it opens. */
+/** Each chapter's lesson list opened from its Home card, its rows counted until they are quiet. */
+async function chapterListRenders(page) {
+  const perChapter = [];
+  for (const c of chapters) {
+    const titles = lessonsOf(c.key).map((l) => l.title);
+    await page.evaluate((t) => window.__benchLib.watchRows(t), titles);
+    const card = page.getByRole('button', { name: c.card, exact: true });
+    await step(`no "${c.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
+    await card.click();
+    perChapter.push({ chapter: c.key, ...(await rowsWhenQuiet(page)) });
+    await page.goBack();
+    await waitHome(page);
+  }
+  const histogram = {};
+  for (const r of perChapter)
+    for (const [times, n] of Object.entries(r.histogram)) histogram[times] = (histogram[times] || 0) + n;
+  return {
+    rows: perChapter.reduce((n, r) => n + r.rows, 0),
+    renders: perChapter.reduce((n, r) => n + r.renders, 0),
+    max: Math.max(...perChapter.map((r) => r.max)),
+    histogram,
+    perChapter,
+  };
+}
+
+/**
+ * Renders per row: each chapter's lesson list as it first shows, the articles as they first show and
+ * over the fling, the category as it opens.
+ */
 function renderRun(browser, url, fx) {
   return withPage(browser, url, fx.routes, { countRenders: true }, async (page, cdp) => {
     await page.goto(url);
     await waitHome(page);
     if (!(await page.evaluate(() => window.__benchLib.watchRows([]))))
       throw new Error('the render counter is not installed');
+    const lessonLists = await chapterListRenders(page);
     await preloadPictures(
       page,
       fx.feed.map((d) => d.imageUrl),
@@ -232,7 +263,7 @@ function renderRun(browser, url, fx) {
     await page.evaluate((t) => window.__benchLib.watchRows(t), fx.pluginTitles);
     await heading.click();
     const pluginsOpen = await rowsWhenQuiet(page);
-    return { articlesFirstShow, articlesFling, pluginsOpen };
+    return { lessonLists, articlesFirstShow, articlesFling, pluginsOpen };
   });
 }
 

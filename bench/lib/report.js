@@ -286,7 +286,7 @@ function flingRows(label, runs, floorRuns, error, floorError) {
   ];
 }
 
-function renderRow(figure, counts, error) {
+function renderRow(figure, counts, error, detail) {
   const goal = '1 per row';
   if (!counts) return notMeasurable('Lists', figure, error || 'not counted', goal);
   const hist = Object.entries(counts.histogram)
@@ -298,7 +298,7 @@ function renderRow(figure, counts, error) {
     goal,
     met: met(counts.rows > 0 && counts.max <= 1),
     runs: '1 (count)',
-    note: `${counts.rows} rows rendered, ${counts.renders} row renders: ${hist}`,
+    note: `${counts.rows} rows rendered, ${counts.renders} row renders: ${hist}${detail ? `; ${detail(counts)}` : ''}`,
   });
 }
 
@@ -341,7 +341,11 @@ function listRows(lists, reason) {
     );
   }
   const r = lists.renders;
+  const chapterLists = r && r.lessonLists;
   rows.push(
+    renderRow('lesson rows: renders when a chapter list first shows', chapterLists, e.renders, (c) =>
+      c.perChapter.map((p) => `${p.chapter} ${p.rows} rows, most ${p.max}×`).join('; '),
+    ),
     renderRow('article rows: renders when the list first shows', r && r.articlesFirstShow, e.renders),
     renderRow('article rows: renders over the fling', r && r.articlesFling, e.renders),
     renderRow('plugin rows: renders when the category opens', r && r.pluginsOpen, e.renders),
