@@ -1,19 +1,30 @@
 #!/usr/bin/env node
 // The performance benchmark: builds the web and Android exports of the app and of the floor app in
 // bench/floor, drives the web exports in Chromium, and prints one table (also written as JSON under
-// bench/results/). Options: --runs N (default 5), --reuse (measure the exports left by an earlier run).
+// bench/results/). Options: --runs N (default 5), --reuse (measure the exports left by an earlier run),
+// --only a,b (sections: bundle, modules, start, lesson, search, lists, memory).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const { serve } = require('../scripts/serve');
 const { launch, incidents } = require('./lib/browser');
-const { repoRoot, exportProject, webJsBytes, hermesBytes, catalogueBytes } = require('./lib/build');
+const {
+  repoRoot,
+  exportProject,
+  webJsBytes,
+  indexScripts,
+  scriptBytes,
+  hermesBytes,
+  catalogueBytes,
+} = require('./lib/build');
+const { measureModules } = require('./lib/modules');
 const { measureStart } = require('./lib/start');
 const { measureLessons } = require('./lib/lesson');
 const { measureSearch } = require('./lib/search');
+const { measureLists } = require('./lib/lists');
 const { measureMemory } = require('./lib/memory');
-const { startRows, bundleRows, lessonRows, searchRows, memoryRows, formatTable } = require('./lib/report');
+const { bundleRows, formatTable, lessonRows, listRows, memoryRows, moduleRows, searchRows, startRows } = require('./lib/report');
 
 const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
@@ -21,6 +32,8 @@ const RUNS = Math.max(5, runsArg >= 0 ? Number(argv[runsArg + 1]) || 5 : 5);
 const REUSE = argv.includes('--reuse');
 const only = argv.includes('--only') ? argv[argv.indexOf('--only') + 1].split(',') : null;
 const wanted = (s) => !only || only.includes(s);
+// Module counts hardly vary between loads; a few loads show whether they do.
+const MODULE_LOADS = 3;
 
 const floorDir = path.join(__dirname, 'floor');
 const out = {
@@ -55,6 +68,38 @@ async function section(name, fn) {
   }
 }
 
+/** The sizes of every export, and of the scripts each web page had loaded by its first frame. */
+function bundleFigures(builds, modules) {
+  const b = {
+    appWeb: builds.appWeb.ok ? webJsBytes(out.appWeb) : null,
+    floorWeb: builds.floorWeb.ok ? webJsBytes(out.floorWeb) : null,
+    appAndroid: builds.appAndroid.ok ? hermesBytes(out.appAndroid) : null,
+    floorAndroid: builds.floorAndroid.ok ? hermesBytes(out.floorAndroid) : null,
+    catalogue: catalogueBytes(),
+  };
+  const seen = (list) => (list && list.length && list[0].scripts ? list[0].scripts : null);
+  const appScripts = seen(modules && modules.app);
+  const floorScripts = seen(modules && modules.floor);
+  b.startSource =
+    appScripts && floorScripts ? 'by the page at its first frame' : "in each export's index.html";
+  if (builds.appWeb.ok && builds.floorWeb.ok) {
+    const useSeen = appScripts && floorScripts;
+    b.appStart = scriptBytes(out.appWeb, useSeen ? appScripts : indexScripts(out.appWeb));
+    b.floorStart = scriptBytes(out.floorWeb, useSeen ? floorScripts : indexScripts(out.floorWeb));
+  }
+  b.webReason = !builds.appWeb.ok
+    ? `app web export failed: ${builds.appWeb.reason}`
+    : !builds.floorWeb.ok
+      ? `floor web export failed: ${builds.floorWeb.reason}`
+      : null;
+  b.androidReason = !builds.appAndroid.ok
+    ? `app Android export failed: ${builds.appAndroid.reason}`
+    : !builds.floorAndroid.ok
+      ? `floor Android export failed: ${builds.floorAndroid.reason}`
+      : null;
+  return b;
+}
+
 async function main() {
   const builds = {
     appWeb: build('app web', repoRoot, 'web', out.appWeb),
@@ -63,78 +108,65 @@ async function main() {
     floorAndroid: wanted('bundle') ? build('floor android', floorDir, 'android', out.floorAndroid) : null,
   };
 
-  const rows = [];
+  const sections = {};
   const json = {
     startedAt: new Date(started).toISOString(),
     runs: RUNS,
     host: { cpus: os.cpus().length, loadBefore: os.loadavg() },
   };
 
-  if (wanted('bundle')) {
-    const b = {
-      appWeb: builds.appWeb.ok ? webJsBytes(out.appWeb) : null,
-      floorWeb: builds.floorWeb.ok ? webJsBytes(out.floorWeb) : null,
-      appAndroid: builds.appAndroid.ok ? hermesBytes(out.appAndroid) : null,
-      floorAndroid: builds.floorAndroid.ok ? hermesBytes(out.floorAndroid) : null,
-      catalogue: catalogueBytes(),
-    };
-    b.webReason = !builds.appWeb.ok
-      ? `app web export failed: ${builds.appWeb.reason}`
-      : !builds.floorWeb.ok
-        ? `floor web export failed: ${builds.floorWeb.reason}`
-        : null;
-    b.androidReason = !builds.appAndroid.ok
-      ? `app Android export failed: ${builds.appAndroid.reason}`
-      : !builds.floorAndroid.ok
-        ? `floor Android export failed: ${builds.floorAndroid.reason}`
-        : null;
-    json.bundle = b;
-    rows.push(...bundleRows(b));
-  }
-
   const appServer = builds.appWeb.ok ? await serve(out.appWeb) : null;
   const floorServer = builds.floorWeb.ok ? await serve(out.floorWeb) : null;
   const noApp = appServer ? null : `app web export failed: ${builds.appWeb.reason}`;
+  const noFloor = floorServer ? null : `floor web export failed: ${builds.floorWeb.reason}`;
+  const measure = async (name, fn, run = wanted(name)) => {
+    if (!run) return;
+    log(name);
+    const s = noApp ? { reason: noApp } : await section(name, fn);
+    json[name] = s.value || { reason: s.reason };
+    sections[name] = s;
+  };
   let browser = null;
   try {
     browser = await launch();
+    if (wanted('modules') || wanted('bundle')) {
+      // the bundle figures take the start scripts from these loads
+      await measure(
+        wanted('modules') ? 'modules' : 'bundle-scripts',
+        () => measureModules(browser, appServer.url, floorServer && floorServer.url, MODULE_LOADS, log),
+        true,
+      );
+    }
     if (wanted('start')) {
-      const reason = noApp || (floorServer ? null : `floor web export failed: ${builds.floorWeb.reason}`);
-      const s = reason
-        ? { reason }
-        : await section('start', () => measureStart(browser, appServer.url, floorServer.url, 2 * RUNS, log));
-      json.start = s.value || { reason: s.reason };
-      rows.push(...startRows(s.value, s.reason));
+      if (noFloor) sections.start = { reason: noApp || noFloor };
+      else await measure('start', () => measureStart(browser, appServer.url, floorServer.url, 2 * RUNS, log));
     }
-    if (wanted('lesson')) {
-      log('lessons');
-      const s = noApp
-        ? { reason: noApp }
-        : await section('lessons', () => measureLessons(browser, appServer.url, RUNS, log));
-      json.lessons = s.value || { reason: s.reason };
-      rows.push(...lessonRows(s.value, s.reason));
-    }
-    if (wanted('search')) {
-      log('search');
-      const s = noApp
-        ? { reason: noApp }
-        : await section('search', () => measureSearch(browser, appServer.url, RUNS, log));
-      json.search = s.value || { reason: s.reason };
-      rows.push(...searchRows(s.value || {}, s.reason));
-    }
-    if (wanted('memory')) {
-      log('memory');
-      const s = noApp
-        ? { reason: noApp }
-        : await section('memory', () => measureMemory(browser, appServer.url, RUNS, log));
-      json.memory = s.value || { reason: s.reason };
-      rows.push(...memoryRows(s.value, s.reason));
-    }
+    await measure('lesson', () => measureLessons(browser, appServer.url, RUNS, log));
+    await measure('search', () => measureSearch(browser, appServer.url, RUNS, log));
+    await measure('lists', () =>
+      measureLists(browser, appServer.url, floorServer && floorServer.url, RUNS, log),
+    );
+    await measure('memory', () => measureMemory(browser, appServer.url, RUNS, log));
   } finally {
     await browser?.close().catch(() => undefined);
     appServer?.server.close();
     floorServer?.server.close();
   }
+
+  const rows = [];
+  const got = (name) => sections[name] || { reason: 'not run' };
+  if (wanted('bundle')) {
+    const scripts = (sections.modules || sections['bundle-scripts'] || {}).value;
+    json.bundle = bundleFigures(builds, scripts);
+    delete json['bundle-scripts'];
+    rows.push(...bundleRows(json.bundle));
+  }
+  if (wanted('modules')) rows.push(...moduleRows(got('modules').value, got('modules').reason));
+  if (wanted('start')) rows.push(...startRows(got('start').value, got('start').reason));
+  if (wanted('lesson')) rows.push(...lessonRows(got('lesson').value, got('lesson').reason));
+  if (wanted('search')) rows.push(...searchRows(got('search').value || {}, got('search').reason));
+  if (wanted('lists')) rows.push(...listRows(got('lists').value, got('lists').reason));
+  if (wanted('memory')) rows.push(...memoryRows(got('memory').value, got('memory').reason));
 
   json.rows = rows;
   json.incidents = incidents;
@@ -142,7 +174,7 @@ async function main() {
   json.host.loadAfter = os.loadavg();
   const table = formatTable(rows);
   const footer = [
-    `runs per timed figure: ${RUNS} (start: ${2 * RUNS} loads of each app); bundle sizes are fixed per build and measured once.`,
+    `runs per timed figure: ${RUNS} (start: ${2 * RUNS} loads of each app); bundle sizes are fixed per build and measured once; module counts from ${MODULE_LOADS} loads of each app.`,
     `machine: ${json.host.cpus} cores, load average ${json.host.loadBefore[0].toFixed(1)} at the start, ${json.host.loadAfter[0].toFixed(1)} at the end`,
     `requests refused for leaving 127.0.0.1: ${incidents.outside.length}${incidents.outside.length ? ` (first: ${incidents.outside[0]})` : ''}`,
     `page errors seen: ${incidents.pageErrors.length}${incidents.pageErrors.length ? ` (first: ${incidents.pageErrors[0]})` : ''}`,

@@ -1,18 +1,9 @@
 // A feed of generated articles with the fields and value kinds of the seed file public/local/articleList.json.
-const fs = require('fs');
-const path = require('path');
-
-const seedPath = path.join(__dirname, '..', '..', 'public', 'local', 'articleList.json');
-
-function readSeed() {
-  if (!fs.existsSync(seedPath)) return null;
-  const seed = JSON.parse(fs.readFileSync(seedPath, 'utf8'));
-  return Array.isArray(seed) && seed.length > 0 ? seed : null;
-}
+const { readSeed } = require('./seed');
 
 /** `count` documents, newest first, cycling through the seed's titles, sources, pictures and categories. */
 function generateFeed(count) {
-  const seed = readSeed();
+  const seed = readSeed('articleList');
   if (!seed) return null;
   const start = 1735689600; // 2025-01-01T00:00:00Z
   const docs = [];

@@ -43,4 +43,19 @@ async function step(what, promise) {
   }
 }
 
-module.exports = { launch, openPage, incidents, step };
+/**
+ * Clicks `target`, whose press starts the in-page measure `window.__benchLib[key]` armed before, and
+ * waits for that measure to end; gives its state, or throws its error.
+ */
+async function tapMeasured(page, target, key, what) {
+  await target.click({ noWaitAfter: true });
+  await step(
+    `${what} never ended`,
+    page.waitForFunction((k) => window.__benchLib[k].done, key, { timeout: 20_000, polling: 50 }),
+  );
+  const s = await page.evaluate((k) => window.__benchLib[k], key);
+  if (s.error) throw new Error(s.error);
+  return s;
+}
+
+module.exports = { launch, openPage, incidents, step, tapMeasured };

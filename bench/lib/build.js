@@ -57,6 +57,39 @@ function webJsBytes(outDir) {
   return { files: files.length, raw, gzip: gz };
 }
 
+/** The script files the export's index.html loads. */
+function indexScripts(outDir) {
+  const file = path.join(outDir, 'index.html');
+  if (!fs.existsSync(file)) return [];
+  const html = fs.readFileSync(file, 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/**
+ * Raw and gzipped bytes of the given scripts of a web export: addresses as the page loaded them (or
+ * paths on the export's origin). An address that is not a file of the export is returned in `missing`.
+ */
+function scriptBytes(outDir, addresses) {
+  const root = path.resolve(outDir);
+  let raw = 0;
+  let gz = 0;
+  const files = [];
+  const missing = [];
+  for (const a of addresses) {
+    const rel = decodeURIComponent(new URL(a, 'http://127.0.0.1').pathname);
+    const file = path.join(root, rel);
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file)) {
+      missing.push(a);
+      continue;
+    }
+    const buf = fs.readFileSync(file);
+    raw += buf.length;
+    gz += gzipSize(buf);
+    files.push(rel);
+  }
+  return { files, missing, raw, gzip: gz };
+}
+
 /** Bytes of the Android export's Hermes bytecode bundles. */
 function hermesBytes(outDir) {
   const files = filesIn(path.join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
@@ -78,4 +111,12 @@ function catalogueBytes() {
   return { files: files.length, minified, gzip: gz };
 }
 
-module.exports = { repoRoot, exportProject, webJsBytes, hermesBytes, catalogueBytes };
+module.exports = {
+  repoRoot,
+  exportProject,
+  webJsBytes,
+  indexScripts,
+  scriptBytes,
+  hermesBytes,
+  catalogueBytes,
+};

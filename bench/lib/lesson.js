@@ -2,7 +2,7 @@
 // spinner, for the longest lesson of each chapter, opened twice in the same page; against the same text
 // added to that page as one plain block.
 const { installBenchLib } = require('./inpage');
-const { openPage, step } = require('./browser');
+const { openPage, step, tapMeasured } = require('./browser');
 const { longestLessons } = require('./catalogue');
 
 const LESSON_SPINNER_MS = 1000;
@@ -25,13 +25,7 @@ async function openOnce(page, row, target, title) {
   await row.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate(([t, ms]) => window.__benchLib.armTap(t, ms), [target, 12_000]);
-  await row.click({ noWaitAfter: true });
-  await step(
-    'the lesson measure never ended',
-    page.waitForFunction(() => window.__benchLib.tap.done, null, { timeout: 20_000, polling: 50 }),
-  );
-  const s = await page.evaluate(() => window.__benchLib.tap);
-  if (s.error) throw new Error(s.error);
+  const s = await tapMeasured(page, row, 'tap', 'the lesson measure');
   if (s.presentBefore) throw new Error('the text was already in the page before the tap');
   return {
     paintMs: s.paintAt - s.tapAt - LESSON_SPINNER_MS,

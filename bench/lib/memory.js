@@ -1,6 +1,7 @@
 // Memory: the JavaScript heap after a forced collection, before and after opening and closing 30 lessons
-// and every demo once; the growth in per cent. Then the same again, to tell what stays for good from
-// what each opening leaves. Runs go in parallel, each page in its own context.
+// and every demo once; the growth, against the byte size of the chapter files that pass loaded plus
+// 2 MB. Then the same again, to tell what stays for good from what each opening leaves (growth over
+// the second pass). Runs go in parallel, each page in its own context.
 const { installBenchLib } = require('./inpage');
 const { openPage, step } = require('./browser');
 const { chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
@@ -94,24 +95,55 @@ async function demosPass(page) {
 }
 
 /**
+ * What the page fetched while `recording` is on: data files (fetched by the app's code, less the
+ * embedded store's collections under /local/ and pages) and script files, with their sizes.
+ */
+function watchLoads(page) {
+  const watch = { recording: false, pending: [] };
+  page.on('requestfinished', (req) => {
+    if (!watch.recording) return;
+    watch.pending.push(
+      (async () => {
+        const type = req.resourceType();
+        const { pathname } = new URL(req.url());
+        const response = await req.response().catch(() => null);
+        const mime = (response && response.headers()['content-type']) || '';
+        const sizes = await req.sizes().catch(() => null);
+        const bytes = sizes ? sizes.responseBodySize : 0;
+        if (type === 'script') return { kind: 'script', path: pathname, bytes };
+        if ((type === 'fetch' || type === 'xhr') && !pathname.startsWith('/local/') && !mime.includes('html'))
+          return { kind: 'data', path: pathname, bytes };
+        return null;
+      })(),
+    );
+  });
+  watch.read = async () => (await Promise.all(watch.pending)).filter(Boolean);
+  return watch;
+}
+
+/**
  * The heap before and after one pass of the lessons and demos (the figure), and after a second,
- * identical pass: what the first pass loads for good (code, catalogue text) is in place by then, so
+ * identical pass: what the first pass loads for good (code, chapter texts) is in place by then, so
  * growth over the second pass is what each opening leaves behind.
  */
 async function oneMemoryRun(browser, url) {
   const { context, page } = await openPage(browser, url, { init: installBenchLib });
   try {
     const cdp = await context.newCDPSession(page);
+    const loads = watchLoads(page);
     await page.goto(url);
     await waitHome(page);
     await page.waitForTimeout(1500);
     const before = await heap(page, cdp);
     if (!before) throw new Error('performance.memory is not available');
+    loads.recording = true;
     const lessonsOpened = await lessonsPass(page);
     await page.waitForTimeout(500);
     const afterLessons = await heap(page, cdp);
     const demosOpened = await demosPass(page);
     await page.waitForTimeout(1500);
+    loads.recording = false;
+    const loaded = await loads.read();
     const after = await heap(page, cdp);
     await lessonsPass(page);
     await demosPass(page);
@@ -127,6 +159,9 @@ async function oneMemoryRun(browser, url) {
       repeatGrowthPct: ((afterRepeat - after) / after) * 100,
       lessonsOpened,
       demosOpened,
+      dataFiles: loaded.filter((l) => l.kind === 'data'),
+      dataBytes: loaded.filter((l) => l.kind === 'data').reduce((n, l) => n + l.bytes, 0),
+      scriptBytes: loaded.filter((l) => l.kind === 'script').reduce((n, l) => n + l.bytes, 0),
     };
   } finally {
     await context.close();

@@ -3,6 +3,7 @@
 const { filterFloor, installBenchLib } = require('./inpage');
 const { openPage } = require('./browser');
 const { generateFeed } = require('./articles');
+const { preloadPictures } = require('./seed');
 const { waitHome } = require('./lesson');
 const { median } = require('./stats');
 
@@ -55,20 +56,9 @@ async function oneSearchRun(browser, url, feed) {
     }
     await page.evaluate((t) => window.__benchLib.findList(t), newest);
     // Every thumbnail of the feed in the browser's cache first, so that no keystroke waits on a download.
-    const pictures = [...new Set(feed.map((d) => d.imageUrl).filter((u) => typeof u === 'string'))];
-    await page.evaluate(
-      (urls) =>
-        Promise.all(
-          urls.map(
-            (u) =>
-              new Promise((resolve) => {
-                const img = new window.Image();
-                img.onload = img.onerror = resolve;
-                img.src = u;
-              }),
-          ),
-        ),
-      pictures,
+    await preloadPictures(
+      page,
+      feed.map((d) => d.imageUrl),
     );
     await input.click();
     await page.waitForTimeout(500);
@@ -102,22 +92,28 @@ async function measureSearch(browser, url, runs, log) {
   const feed = generateFeed(FEED_SIZE);
   if (!feed) return { error: 'public/local/articleList.json is missing or empty' };
   const perRun = [];
+  const worstPerRun = [];
   const floorPerRun = [];
+  const floorWorstPerRun = [];
   const all = [];
   for (let run = 0; run < runs; run++) {
     try {
       const r = await oneSearchRun(browser, url, feed);
       perRun.push(median(r.times));
+      worstPerRun.push(Math.max(...r.times));
       floorPerRun.push(median(r.floor));
+      floorWorstPerRun.push(Math.max(...r.floor));
       all.push(...r.times);
     } catch (e) {
       if (e instanceof NotMeasurable || perRun.length === 0)
-        return { error: e.message.split('\n')[0], perRun, floorPerRun, all };
+        return { error: e.message.split('\n')[0], perRun, worstPerRun, floorPerRun, floorWorstPerRun, all };
       log(`search: run ${run + 1} failed: ${e.message.split('\n')[0]}`);
     }
   }
-  log(`search: per-run medians ${perRun.map((x) => x.toFixed(1)).join(' ')} ms`);
-  return { perRun, floorPerRun, all, query: QUERY, feedSize: FEED_SIZE };
+  log(
+    `search: per-run medians ${perRun.map((x) => x.toFixed(1)).join(' ')} ms, worst ${worstPerRun.map((x) => x.toFixed(1)).join(' ')} ms`,
+  );
+  return { perRun, worstPerRun, floorPerRun, floorWorstPerRun, all, query: QUERY, feedSize: FEED_SIZE };
 }
 
 module.exports = { measureSearch };
