@@ -5,10 +5,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const outsideSdks = [
   { name: 'react-native-google-mobile-ads', message: 'Use the ad service in src/services/ads.' },
   { name: 'react-native-webview', message: 'Use the web view in src/services/webView.' },
-  { name: '@react-native-async-storage/async-storage', message: 'Use the device store in src/services/storage.' },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use the device store in src/services/storage.',
+  },
   { name: '@react-native-community/netinfo', message: 'Use src/services/network.' },
   { name: 'expo-clipboard', message: 'Use src/services/clipboard.' },
   { name: 'expo-splash-screen', message: 'Use src/services/splash.' },
+  {
+    name: 'react-native-paper',
+    message: "Import Paper's parts from src/theme/paper (the entry bundles them all).",
+    allowTypeImports: true,
+  },
   {
     name: 'react-native',
     importNames: ['Linking', 'Share', 'Clipboard', 'ToastAndroid'],
@@ -16,17 +24,41 @@ const outsideSdks = [
   },
 ];
 const outsidePatterns = [
-  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Firebase is reached only through src/services/.' },
+  {
+    group: ['firebase', 'firebase/*', '@firebase/*'],
+    message: 'Firebase is reached only through src/services/.',
+  },
   { group: ['@react-native-firebase/*'], message: 'Firebase is reached only through src/services/.' },
 ];
+
+// The asset requires Expo's rules allow, and the chapter files the app bundles as assets.
+const expoAssetRequires = expoConfig.flatMap(
+  (c) => c.rules?.['@typescript-eslint/no-require-imports']?.[1]?.allow ?? [],
+);
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.tmp/*', 'dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*'],
+    ignores: [
+      '.tmp/*',
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'bench/floor/dist/*',
+      'bench/results/*',
+    ],
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'config-plugins/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'config-plugins/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -34,6 +66,12 @@ module.exports = defineConfig([
     ignores: ['src/services/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: outsideSdks, patterns: outsidePatterns }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: [...expoAssetRequires, '\\.lessons$'] }],
     },
   },
 ]);

@@ -1,6 +1,12 @@
+const { writeChapterFiles, CHAPTER_FILE_EXT } = require('./scripts/chapterFiles');
+
+// The chapter files the app reads its lessons from, as the bundler ships them.
+writeChapterFiles();
+
 const setupFiles = ['<rootDir>/jest.setup.js'];
 // The test kit's fakes start fresh for every test.
 const setupFilesAfterEnv = ['<rootDir>/src/test/setup.ts'];
+const transform = { [`\\.${CHAPTER_FILE_EXT}$`]: '<rootDir>/jest/chapterFileTransformer.js' };
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@react-native-async-storage/.*))',
 ];
@@ -13,6 +19,7 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles,
       setupFilesAfterEnv,
+      transform,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
@@ -22,6 +29,7 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFiles,
       setupFilesAfterEnv,
+      transform,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },

@@ -26,3 +26,5 @@ jest.mock('react-native-safe-area-context', () => {
   };
 });
 require('./jest/nativeSdkMocks');
+// The files the app bundles (the chapters' lessons), read from the disk a turn later, as on the phone.
+jest.mock('./src/services/bundledFiles', () => jest.requireActual('./src/test/fakes').bundledFilesModule());

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FAB } from '../theme/paper';
 
 import { fixedColors } from '../theme/fixedColors';
 import ScreenFrame from '../ui/ScreenFrame';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../theme/paper';
 
 import DrawerHost from '../navigation/DrawerHost';
 import { webLinking } from '../navigation/linking';

@@ -73,6 +73,9 @@ describe('start-up', () => {
 
   /** The start-up module of a build with or without a cloud project, with its services recording calls. */
   function startupOf(cloud: boolean): typeof import('./startup') {
+    // a cloud build carries its project id, which lets the bundler keep the cloud SDKs
+    if (cloud) process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'sample-project';
+    else delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
     let startup!: typeof import('./startup');
     jest.isolateModules(() => {
       jest.doMock('./settings', () => ({
@@ -107,6 +110,9 @@ describe('start-up', () => {
 
   beforeEach(() => {
     calls.length = 0;
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
   });
 
   it.each([

@@ -32,7 +32,9 @@ export function start(): void {
     .then(logConnection)
     .catch(() => undefined);
   startRemoteConfig(remoteConfig);
-  if (cloudMode && cloudOptions) ensureCloudApp(cloudOptions).catch(() => undefined);
+  // The project id beside cloudMode lets the bundler leave the cloud SDK out of a local build.
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudMode && cloudOptions)
+    ensureCloudApp(cloudOptions).catch(() => undefined);
   setAdRequestConfiguration();
 }
 

@@ -311,6 +311,32 @@ export const fakeRemoteConfig = createFakeRemoteConfig();
 export const remoteConfigModule = () => ({ remoteConfig: fakeRemoteConfig });
 
 /** Puts every fake back as a fresh run would find it. */
+// ---- bundled files ----
+
+/** What a bundled file is under Jest: the path of the file the bundler ships (jest/chapterFileTransformer.js). */
+interface JestBundledFile {
+  testUri: string;
+}
+
+/** The files the app bundles, read from the disk as the phone reads its copy, a turn later. */
+export const fakeBundledFiles = {
+  /** Every read fails, as the browser's do without a connection. */
+  failing: false,
+  /** Reads since the last reset. */
+  reads: 0,
+};
+
+export function bundledFilesModule() {
+  const { readFile } = jest.requireActual<typeof import('fs/promises')>('fs/promises');
+  return {
+    async readBundledText(file: unknown): Promise<string> {
+      fakeBundledFiles.reads++;
+      if (fakeBundledFiles.failing) throw new TypeError('Failed to fetch');
+      return readFile((file as JestBundledFile).testUri, 'utf8');
+    },
+  };
+}
+
 export function resetFakes(): void {
   everyAd.forEach((ad) => (ad as FakeFullScreenAd & { reset(): void }).reset());
   fakeAds.created.length = 0;
@@ -328,4 +354,6 @@ export function resetFakes(): void {
   pushListeners.opened.clear();
   fakePush.launchedBy = null;
   fakeRemoteConfig.reset();
+  fakeBundledFiles.failing = false;
+  fakeBundledFiles.reads = 0;
 }

@@ -8,10 +8,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppContextProvider, useAppTheme } from '../theme/AppContext';
+import { PaperProvider } from '../theme/paper';
 
 /** A phone's insets: a status bar above, a gesture bar below, and a cut-out at each side. */
 export const testInsets = { top: 24, right: 8, bottom: 16, left: 8 };

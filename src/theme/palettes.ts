@@ -1,4 +1,4 @@
-import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from './paper';
 
 interface AppColors {
   statusBar: string;

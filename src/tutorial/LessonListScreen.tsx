@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
-import { useLessons } from './catalogue';
+import { useChapter, type LessonRecord } from './catalogue';
+import ChapterUnavailable from './ChapterUnavailable';
 import { chapterByListRoute } from './chapters';
 import ListComponent from './ListComponent';
 
@@ -13,7 +14,8 @@ export default function LessonListScreen() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const chapter = chapterByListRoute(route.name as ListRouteName);
-  const lessons = useLessons(chapter.chapterName);
+  const { lessons, failed, retry } = useChapter(chapter.chapterName);
+  const { lessonRoute } = chapter;
 
   // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
   useEffect(() => {
@@ -24,20 +26,27 @@ export default function LessonListScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  return (
-    <ScreenFrame spinnerMs={400} ready={!!lessons} banner={chapter.listBanner}>
-      <ScreenList
-        data={lessons}
-        renderItem={({ item, index }) => (
-          <ListComponent
-            item={item}
-            index={index}
-            title={item.title}
-            routeTo={chapter.lessonRoute}
-            navigation={navigation}
-          />
-        )}
+  // One function for the list's life: the rows are drawn once, not again with every redraw of the screen.
+  const renderRow = useCallback(
+    ({ item, index }: { item: LessonRecord; index: number }) => (
+      <ListComponent
+        item={item}
+        index={index}
+        title={item.title}
+        routeTo={lessonRoute}
+        navigation={navigation}
       />
+    ),
+    [lessonRoute, navigation],
+  );
+
+  return (
+    <ScreenFrame spinnerMs={400} ready={!!lessons || failed} banner={chapter.listBanner}>
+      {failed ? (
+        <ChapterUnavailable onRetry={retry} />
+      ) : (
+        <ScreenList data={lessons} renderItem={renderRow} testID="lesson-list" />
+      )}
     </ScreenFrame>
   );
 }

@@ -5,7 +5,8 @@ import { BackHandler } from 'react-native';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
-import { lessonAt, useLessons } from './catalogue';
+import { lessonAt, useChapter } from './catalogue';
+import ChapterUnavailable from './ChapterUnavailable';
 import { chapterByLessonRoute } from './chapters';
 import { lessonAds } from './lessonAds';
 import { showLessonAdIfLoaded } from './lessonHeader';
@@ -24,7 +25,7 @@ export default function LessonScreen() {
   const chapter = chapterByLessonRoute(routeName);
   const ad = lessonAds[routeName];
   // The chapter's lessons are already in memory when the screen opens from its list.
-  const lessons = useLessons(chapter.chapterName);
+  const { lessons, failed, retry } = useChapter(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
 
   const openOutput = useCallback(
@@ -54,15 +55,19 @@ export default function LessonScreen() {
 
   // The page is drawn while the spinner turns and shown the moment it goes.
   return (
-    <ScreenFrame spinnerMs={1000} ready={!!lessons} edges={lessonEdges}>
-      <LessonPage
-        languageData={lesson?.language}
-        outputStatus={lesson?.output}
-        theme={theme}
-        chapterName={chapter.chapterName}
-        position={index}
-        onOpenOutput={openOutput}
-      />
+    <ScreenFrame spinnerMs={1000} ready={!!lessons || failed} edges={lessonEdges}>
+      {failed ? (
+        <ChapterUnavailable onRetry={retry} />
+      ) : (
+        <LessonPage
+          languageData={lesson?.language}
+          outputStatus={lesson?.output}
+          theme={theme}
+          chapterName={chapter.chapterName}
+          position={index}
+          onOpenOutput={openOutput}
+        />
+      )}
     </ScreenFrame>
   );
 }

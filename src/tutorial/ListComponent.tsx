@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { LessonRouteName, RootNavigation } from '../navigation/routes';
@@ -17,7 +18,7 @@ interface Props {
 }
 
 /** A lesson row, with the band of the section that begins here. */
-export default function ListComponent({ item, index, title, routeTo, navigation }: Props) {
+function ListComponent({ item, index, title, routeTo, navigation }: Props) {
   const { theme } = useAppTheme();
   const styles = useStyles();
   return (
@@ -63,3 +64,6 @@ const useStyles = makeStyles(({ colors }) => ({
     color: colors.CardText,
   },
 }));
+
+// A row is drawn again only when its own lesson or position changes.
+export default memo(ListComponent);

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { readBundledText } from '../services/bundledFiles';
 import { chapterByName, type ChapterName } from './chapters';
 
 /** One lesson. A lesson is always addressed by its position in its chapter, never by `index`. */
@@ -15,8 +16,9 @@ export interface LessonRecord {
 }
 
 /*
- * Each chapter's lessons are read the first time the chapter is opened and kept for the rest of the
- * run, so that starting the app does not wait for six catalogues.
+ * No lesson text is part of the app's code. Each chapter's lessons are read from the chapter's own file
+ * the first time the chapter is opened, and kept for the rest of the run. A read that fails is
+ * forgotten, so that the next call reads again.
  */
 const loaded = new Map<ChapterName, readonly LessonRecord[]>();
 const pending = new Map<ChapterName, Promise<readonly LessonRecord[]>>();
@@ -27,32 +29,53 @@ export function loadLessons(name: ChapterName): Promise<readonly LessonRecord[]>
   if (ready) return Promise.resolve(ready);
   let load = pending.get(name);
   if (!load) {
-    load = chapterByName(name)
-      .load()
-      .then((lessons) => {
+    load = readBundledText(chapterByName(name).file).then(
+      (text) => {
+        const lessons = JSON.parse(text) as readonly LessonRecord[];
         loaded.set(name, lessons);
+        pending.delete(name);
         return lessons;
-      });
+      },
+      (error: unknown) => {
+        pending.delete(name);
+        throw error;
+      },
+    );
     pending.set(name, load);
   }
   return load;
 }
 
+interface ChapterState {
+  /** The chapter's lessons; null until they have been read. */
+  lessons: readonly LessonRecord[] | null;
+  /** The last read failed and none is under way. */
+  failed: boolean;
+  /** Reads the chapter again after a failure. */
+  retry: () => void;
+}
+
 /** The chapter's lessons: at once when already read, else after they have been read. */
-export function useLessons(name: ChapterName): readonly LessonRecord[] | null {
+export function useChapter(name: ChapterName): ChapterState {
   const [lessons, setLessons] = useState(() => loaded.get(name) ?? null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (lessons) return;
     let live = true;
     loadLessons(name).then(
       (l) => live && setLessons(l),
-      () => undefined,
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [name, lessons]);
-  return lessons;
+  }, [name, lessons, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { lessons, failed, retry };
 }
 
 /** The record at a position (callers pass positions that a list row produced). */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LessonRecord } from './catalogue';
+import type { BundledFile } from '../services/bundledFiles';
 
 /** What a lesson list does with a banner that fails to load. */
 interface BannerRule {
@@ -20,8 +20,11 @@ export interface ChapterInfo {
   lessonRoute: string;
   /** Browser address of the list; its lessons are at `<path>/<position>`. */
   path: string;
-  /** Reads the chapter's catalogue (`catalogue/<chapterName>.json`, written from `lessons/<chapterName>/`). */
-  load: () => Promise<readonly LessonRecord[]>;
+  /**
+   * The chapter's file as the app ships it (`chapterFiles/<chapterName>.lessons`, written from the
+   * catalogue `catalogue/<chapterName>.json` when the app is bundled), read when the chapter first opens.
+   */
+  file: BundledFile;
   listBanner: BannerRule;
 }
 
@@ -30,7 +33,7 @@ const bannerRemoved: BannerRule = { removeOnFailure: true, logFailure: false };
 /*
  * The chapters in the order of the home grid. Route types, the root stack's routes, the browser
  * addresses, the lesson ads, the list screens and the home grid are all made from these rows.
- * A catalogue module is evaluated when its loader first runs.
+ * A chapter's lessons are not in the app's code: they are read from its file (see catalogue.ts).
  */
 export const chapters = [
   {
@@ -41,7 +44,7 @@ export const chapters = [
     listTitle: 'Before We Start',
     lessonRoute: 'BeforeWeStartDetails',
     path: 'before-we-start',
-    load: async () => require('./catalogue/beforewestart.json'),
+    file: require('./chapterFiles/beforewestart.lessons'),
     listBanner: bannerRemoved,
   },
   {
@@ -52,7 +55,7 @@ export const chapters = [
     listTitle: 'Environment Setup',
     lessonRoute: 'EnvScreenDetails',
     path: 'environment',
-    load: async () => require('./catalogue/environment.json'),
+    file: require('./chapterFiles/environment.lessons'),
     listBanner: bannerRemoved,
   },
   {
@@ -63,7 +66,7 @@ export const chapters = [
     listTitle: 'Basics',
     lessonRoute: 'BasicScreenDetails',
     path: 'basic',
-    load: async () => require('./catalogue/basic.json'),
+    file: require('./chapterFiles/basic.lessons'),
     // The Basic list keeps its failed banner slot as it is.
     listBanner: { removeOnFailure: false, logFailure: false },
   },
@@ -75,7 +78,7 @@ export const chapters = [
     listTitle: 'Components',
     lessonRoute: 'ComponentScreenDetails',
     path: 'components',
-    load: async () => require('./catalogue/components.json'),
+    file: require('./chapterFiles/components.lessons'),
     listBanner: bannerRemoved,
   },
   {
@@ -86,7 +89,7 @@ export const chapters = [
     listTitle: 'API',
     lessonRoute: 'ApiScreenDetails',
     path: 'api',
-    load: async () => require('./catalogue/api.json'),
+    file: require('./chapterFiles/api.lessons'),
     listBanner: { removeOnFailure: true, logFailure: true },
   },
   {
@@ -97,7 +100,7 @@ export const chapters = [
     listTitle: 'Hooks',
     lessonRoute: 'HooksScreenDetails',
     path: 'hooks',
-    load: async () => require('./catalogue/hooks.json'),
+    file: require('./chapterFiles/hooks.lessons'),
     listBanner: bannerRemoved,
   },
 ] as const satisfies readonly ChapterInfo[];

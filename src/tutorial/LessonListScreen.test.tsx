@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBundledFiles } from '../test/fakes';
+import { renderScreen } from '../test/render';
+import { rowRenders } from '../test/rowRenders';
+import { loadLessons } from './catalogue';
+import api from './catalogue/api.json';
+import hooks from './catalogue/hooks.json';
+import LessonListScreen from './LessonListScreen';
+
+jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
+jest.mock('./ListComponent', () =>
+  jest
+    .requireActual('../test/rowRenders')
+    .countingRow(jest.requireActual('./ListComponent'), (p: { title: string }) => p.title),
+);
+
+// Each test opens a chapter of its own: a chapter once read stays in memory for the rest of the run.
+const openList = (name: 'ApiScreen' | 'HooksScreen') => renderScreen(LessonListScreen, { name });
+
+beforeEach(() => rowRenders.clear());
+
+test('each lesson row is drawn once as the list first shows, through the cover lifting', async () => {
+  openList('ApiScreen');
+  expect(await screen.findByRole('button', { name: api[0].title }, { timeout: 3000 })).toBeOnTheScreen();
+  // the list measures itself and its rows, then draws the rest of them in batches
+  const list = screen.getByTestId('lesson-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+  fireEvent(list, 'contentSizeChange', 360, 56 * api.length);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 360, height: 56 * api.length },
+      layoutMeasurement: { width: 360, height: 640 },
+    },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // more than the first screenful (ten rows) has been drawn
+  expect(rowRenders.size).toBeGreaterThan(10);
+  const drawnMoreThanOnce = [...rowRenders].filter(([, n]) => n > 1);
+  expect(drawnMoreThanOnce).toEqual([]);
+});
+
+test('a chapter that cannot be read says so, and Retry reads it again', async () => {
+  fakeBundledFiles.failing = true;
+  openList('HooksScreen');
+  expect(await screen.findByTestId('chapter-unavailable', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: hooks[0].title })).not.toBeOnTheScreen();
+  const reads = fakeBundledFiles.reads;
+
+  fakeBundledFiles.failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: hooks[0].title }, { timeout: 3000 })).toBeOnTheScreen();
+  expect(fakeBundledFiles.reads).toBe(reads + 1);
+  expect(screen.queryByTestId('chapter-unavailable')).not.toBeOnTheScreen();
+});
+
+test('a chapter is read once for the run, however many ask for it at once or later', async () => {
+  const [first, second] = await Promise.all([loadLessons('components'), loadLessons('components')]);
+  expect(await loadLessons('components')).toBe(first);
+  expect(second).toBe(first);
+  expect(fakeBundledFiles.reads).toBe(1);
+});
