@@ -13,6 +13,14 @@ const outsideSdks = [
   { name: 'expo-clipboard', message: 'Use src/services/clipboard.' },
   { name: 'expo-splash-screen', message: 'Use src/services/splash.' },
   {
+    name: '@expo/vector-icons/FontAwesome',
+    message: 'Use FontAwesome from src/ui/icons (the set of the glyphs the app draws).',
+  },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message: 'Use MaterialIcons from src/ui/icons (the set of the glyphs the app draws).',
+  },
+  {
     name: 'react-native-paper',
     message: "Import Paper's parts from src/theme/paper (the entry bundles them all).",
     allowTypeImports: true,

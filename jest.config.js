@@ -7,6 +7,8 @@ const setupFiles = ['<rootDir>/jest.setup.js'];
 // The test kit's fakes start fresh for every test.
 const setupFilesAfterEnv = ['<rootDir>/src/test/setup.ts'];
 const transform = { [`\\.${CHAPTER_FILE_EXT}$`]: '<rootDir>/jest/chapterFileTransformer.js' };
+// The local temporary folder (Metro's cache, throwaway copies) is no part of the project.
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@react-native-async-storage/.*))',
 ];
@@ -21,6 +23,7 @@ module.exports = {
       setupFilesAfterEnv,
       transform,
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },
@@ -31,6 +34,7 @@ module.exports = {
       setupFilesAfterEnv,
       transform,
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],

@@ -17,6 +17,7 @@ const {
   scriptBytes,
   hermesBytes,
   catalogueBytes,
+  chapterFileBytes,
 } = require('./lib/build');
 const { measureModules } = require('./lib/modules');
 const { measureStart } = require('./lib/start');
@@ -76,6 +77,8 @@ function bundleFigures(builds, modules) {
     appAndroid: builds.appAndroid.ok ? hermesBytes(out.appAndroid) : null,
     floorAndroid: builds.floorAndroid.ok ? hermesBytes(out.floorAndroid) : null,
     catalogue: catalogueBytes(),
+    chapterFilesWeb: builds.appWeb.ok ? chapterFileBytes(out.appWeb, 'web') : null,
+    chapterFilesAndroid: builds.appAndroid.ok ? chapterFileBytes(out.appAndroid, 'android') : null,
   };
   const seen = (list) => (list && list.length && list[0].scripts ? list[0].scripts : null);
   const appScripts = seen(modules && modules.app);

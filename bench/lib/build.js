@@ -43,18 +43,16 @@ function filesIn(dir, ext) {
 
 const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 
+/** How many files, and their raw and gzipped (level 9, each on its own) bytes. */
+function weigh(files) {
+  return weigh(files);
+}
+
 /** Raw and gzipped (level 9, each file on its own) bytes of the web export's JavaScript bundles. */
 function webJsBytes(outDir) {
   const files = filesIn(path.join(outDir, '_expo', 'static', 'js', 'web'), '.js');
   if (files.length === 0) return null;
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const buf = fs.readFileSync(f);
-    raw += buf.length;
-    gz += gzipSize(buf);
-  }
-  return { files: files.length, raw, gzip: gz };
+  return weigh(files);
 }
 
 /** The script files the export's index.html loads. */
@@ -97,6 +95,31 @@ function hermesBytes(outDir) {
   return { files: files.length, bytes: files.reduce((n, f) => n + fs.statSync(f).size, 0) };
 }
 
+/**
+ * The chapter files an export ships beside its JavaScript (assets with the `lessons` extension): on the
+ * web the files themselves, in an Android export the assets its metadata names. Null for no export.
+ */
+function chapterFileBytes(outDir, platform) {
+  const files = [];
+  if (platform === 'web') {
+    const walk = (dir) => {
+      if (!fs.existsSync(dir)) return;
+      for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+        const p = path.join(dir, e.name);
+        if (e.isDirectory()) walk(p);
+        else if (e.name.endsWith('.lessons')) files.push(p);
+      }
+    };
+    walk(path.join(outDir, 'assets'));
+  } else {
+    const meta = path.join(outDir, 'metadata.json');
+    if (!fs.existsSync(meta)) return null;
+    const assets = JSON.parse(fs.readFileSync(meta, 'utf8')).fileMetadata?.[platform]?.assets ?? [];
+    for (const a of assets) if (a.ext === 'lessons') files.push(path.join(outDir, a.path));
+  }
+  return weigh(files);
+}
+
 /** The lesson catalogue as the app ships it: each chapter file minified, then gzipped on its own. */
 function catalogueBytes() {
   const dir = path.join(repoRoot, 'src', 'tutorial', 'catalogue');
@@ -119,4 +142,5 @@ module.exports = {
   scriptBytes,
   hermesBytes,
   catalogueBytes,
+  chapterFileBytes,
 };

@@ -19,8 +19,8 @@ function lessonsOf(key) {
   return JSON.parse(fs.readFileSync(path.join(dir, `${key}.json`), 'utf8'));
 }
 
-// The lesson page's parser settings (typographic quotes and dashes), so the text matches what it draws.
-const md = new MarkdownIt({ typographer: true });
+// The lesson page's parser settings (no typographic quotes or dashes), so the text matches what it draws.
+const md = new MarkdownIt({ typographer: false });
 
 /**
  * The longest single run of plain text in the first paragraph of a Markdown text: it is drawn as one

@@ -8,6 +8,8 @@ const { chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue'
 const { waitHome } = require('./lesson');
 
 const LESSONS_PER_CHAPTER = 5; // six chapters: 30 lessons
+// The runs go in parallel on a shared machine: a step waits this long before the run is given up.
+const STEP_MS = 45_000;
 
 /** Five lessons of each chapter, spread over its list. */
 function lessonPlan() {
@@ -44,7 +46,7 @@ async function lessonsPass(page) {
   let opened = 0;
   for (const { chapter, lessons } of lessonPlan()) {
     const card = page.getByRole('button', { name: chapter.card, exact: true });
-    await step(`no "${chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
+    await step(`no "${chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: STEP_MS }));
     await card.click();
     for (const l of lessons) {
       const row = page.getByRole('button', { name: l.title, exact: true });
@@ -58,7 +60,7 @@ async function lessonsPass(page) {
             return !!el && lib.visibleOnScreen(el);
           },
           l.target,
-          { timeout: 15_000, polling: 50 },
+          { timeout: STEP_MS, polling: 50 },
         );
       } else {
         await page.getByRole('tab', { name: 'English' }).first().waitFor();

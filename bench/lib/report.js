@@ -111,12 +111,13 @@ function bundleRows(b) {
     );
   }
   if (b.catalogue && b.catalogue.files > 0) {
+    const shipped = (c) => (c ? `${c.files} file(s), raw ${fmtBytes(c.raw)}, gzip ${fmtBytes(c.gzip)}` : 'no export');
     rows.push(
       row('Bundle', `lesson catalogue (${b.catalogue.files} JSON, minified, gzip -9)`, {
         value: fmtBytes(b.catalogue.gzip),
-        ratio: b.appWeb ? `${((b.catalogue.gzip / b.appWeb.gzip) * 100).toFixed(1)} % of app` : '—',
+        ratio: b.appWeb ? `${((b.catalogue.gzip / b.appWeb.gzip) * 100).toFixed(1)} % of app JS` : '—',
         runs: '1 (fixed)',
-        note: `minified ${fmtBytes(b.catalogue.minified)}; the share is of every web file`,
+        note: `minified ${fmtBytes(b.catalogue.minified)}; shipped as chapter files beside the JavaScript: web export ${shipped(b.chapterFilesWeb)}, Android export ${shipped(b.chapterFilesAndroid)}`,
       }),
     );
   }

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
@@ -8,16 +8,79 @@ import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
 import { openReader, type ArticleRowProps } from './rowTypes';
 
-/** The full article row: thumbnail, source and date, the headline, and in favourites a remove icon. */
+/*
+ * Every row has the same height, so a list knows where each one is without measuring it: the
+ * thumbnail, or the source line and two lines of headline at the device's text size, whichever is taller.
+ */
+const THUMB = 65;
+const PADDING = 10;
+const META_LINE = 16;
+const META_GAP = 4;
+const TITLE_LINE = 22;
+
+/** The height of every full article row (its bottom rule included) at a text size. */
+function articleRowHeight(fontScale: number): number {
+  const text = Math.ceil((META_LINE + 2 * TITLE_LINE) * fontScale) + META_GAP;
+  return 2 * PADDING + Math.max(THUMB, text) + 1;
+}
+
+/** The list's `getItemLayout` for rows of full article rows at the device's text size. */
+export function useArticleRowLayout() {
+  const { fontScale } = useWindowDimensions();
+  return useMemo(() => {
+    const length = articleRowHeight(fontScale);
+    return (_: unknown, index: number) => ({ length, offset: length * index, index });
+  }, [fontScale]);
+}
+
+interface ViewProps {
+  item: ArticleRowProps['item'];
+  title: string | undefined;
+  removeBookmarkIconVisibility: boolean;
+  onOpen: () => void;
+  onRemove: () => void;
+}
+
+/**
+ * The full article row: thumbnail, source and date, the headline, and in favourites a remove icon.
+ * A row's position changes with every keystroke of the search; what it shows does not, so the row is
+ * drawn from its record alone and a tap reads the position it has at that moment.
+ */
 function ArticleListComponent(row: ArticleRowProps) {
-  const { item, title, removeBookmarkIconVisibility = false, removeBookmarkFun } = row;
-  const styles = useStyles();
+  const { item, title, removeBookmarkIconVisibility = false } = row;
+  const latest = useRef(row);
+  useLayoutEffect(() => {
+    latest.current = row;
+  });
+  const onOpen = useCallback(() => openReader(latest.current), []);
+  const onRemove = useCallback(() => latest.current.removeBookmarkFun?.(latest.current.item.id), []);
   return (
-    <View style={styles.row}>
+    <ArticleRowView
+      item={item}
+      title={title}
+      removeBookmarkIconVisibility={removeBookmarkIconVisibility}
+      onOpen={onOpen}
+      onRemove={onRemove}
+    />
+  );
+}
+
+const ArticleRowView = memo(function ArticleRowView({
+  item,
+  title,
+  removeBookmarkIconVisibility,
+  onOpen,
+  onRemove,
+}: ViewProps) {
+  const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  const height = articleRowHeight(fontScale);
+  return (
+    <View style={[styles.row, { height }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
-        onPress={() => openReader(row)}
+        onPress={onOpen}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.thumbFrame}>
@@ -43,7 +106,7 @@ function ArticleListComponent(row: ArticleRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title ?? 'article'} from favourites`}
-          onPress={() => removeBookmarkFun?.(item.id)}
+          onPress={onRemove}
           hitSlop={16}
           style={styles.remove}
         >
@@ -52,15 +115,15 @@ function ArticleListComponent(row: ArticleRowProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors }) => ({
   row: { borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
-  body: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
+  body: { flex: 1, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: PADDING, minHeight: 48 },
   pressed: { opacity: 0.6 },
   thumbFrame: {
-    width: 65,
-    height: 65,
+    width: THUMB,
+    height: THUMB,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: fixedColors.thumbnailBorder,
@@ -68,13 +131,28 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   thumb: { width: '100%', height: '100%' },
   text: { flex: 1, marginLeft: 12 },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  source: { flexShrink: 1, fontSize: textSize.caption, color: colors.ArticleSourceName },
-  date: { fontSize: textSize.caption, color: fixedColors.grey, marginLeft: 8 },
+  meta: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: META_GAP,
+  },
+  source: {
+    flexShrink: 1,
+    fontSize: textSize.caption,
+    lineHeight: META_LINE,
+    color: colors.ArticleSourceName,
+  },
+  date: { fontSize: textSize.caption, lineHeight: META_LINE, color: fixedColors.grey, marginLeft: 8 },
   clearOfIcon: { marginRight: 15 },
-  title: { fontSize: textSize.title, fontFamily: fonts.medium, color: colors.CardText },
+  title: {
+    fontSize: textSize.title,
+    lineHeight: TITLE_LINE,
+    fontFamily: fonts.medium,
+    color: colors.CardText,
+  },
   remove: { position: 'absolute', right: 10, top: 14, zIndex: 1, elevation: 1 },
 }));
 
-// Rows redraw only when their own record or position changes, not on every keystroke of the search.
+// A row is drawn again only when its own record changes, not on every keystroke of the search.
 export default memo(ArticleListComponent);

@@ -4,7 +4,7 @@ import { EmptyListSpinner } from '../ui/loading';
 import { usePullToRefresh } from '../ui/pullToRefresh';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
-import ArticleListComponent from './ArticleListComponent';
+import ArticleListComponent, { useArticleRowLayout } from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import { fetchArticles } from './fetchArticles';
 import SearchBar from './SearchBar';
@@ -33,6 +33,11 @@ export default function ArticleListScreen() {
   const refreshControl = usePullToRefresh(load);
 
   const renderRow = useArticleRows(ArticleListComponent);
+  const rowLayout = useArticleRowLayout();
+  const rowKey = useCallback(
+    (item: ArticleRecord, index: number) => rowKeys.current.get(item) ?? String(index),
+    [],
+  );
 
   const onChangeText = (text: string) => {
     setQuery(text);
@@ -50,9 +55,14 @@ export default function ArticleListScreen() {
       />
       <ScreenList
         data={shown}
-        keyExtractor={(item, index) => rowKeys.current.get(item) ?? String(index)}
+        keyExtractor={rowKey}
         renderItem={renderRow}
-        windowSize={7}
+        getItemLayout={rowLayout}
+        // Rows ahead are drawn a few at a time, a frame apart, so that neither a fling nor a keystroke
+        // that brings new rows holds a frame up for long.
+        windowSize={4}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={16}
         ListEmptyComponent={<EmptyListSpinner label="Loading articles" />}
         refreshControl={refreshControl}
         testID="article-list"

@@ -6,7 +6,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { textSize } from '../theme/typography';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
-import ArticleListComponent from './ArticleListComponent';
+import ArticleListComponent, { useArticleRowLayout } from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import { favouriteRecords, readFavouriteIds, removeFavourite, type FavouriteEntry } from './favourites';
 import { fetchArticles } from './fetchArticles';
@@ -50,12 +50,14 @@ export default function FavouriteArticlesScreen() {
     removeBookmarkIconVisibility: true,
     removeBookmarkFun: remove,
   });
+  const rowLayout = useArticleRowLayout();
 
   return (
     <ScreenFrame banner>
       <ScreenList
         data={shown}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.face}>😕</Text>

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/icons';
 import { startAds } from '../services/ads';
 import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
@@ -23,10 +23,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
 /** Opens the article reader for a tapped notification. */
-function openArticleFromPush(
-  navigation: StackNavigationProp<RootStackParamList>,
-  data: PushData,
-): void {
+function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>, data: PushData): void {
   navigation.push('ArticleDetailsScreen', {
     id: data.id,
     title: data.title,

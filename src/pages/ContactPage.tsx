@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { FontAwesome } from '../ui/icons';
 import { FAB } from '../theme/paper';
 
 import { fixedColors } from '../theme/fixedColors';

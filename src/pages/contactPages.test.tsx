@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { FontAwesome } from '../ui/icons';
 import { chatUrl, contactEmail } from '../shell/settings';
 import { canOpenUrl, openUrl } from '../services/links';
 import { renderWithProviders } from '../test/render';

@@ -1,12 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/render';
-import PluginListComponent, { categoryGlyph, fallbackCategoryGlyph } from './PluginListComponent';
+import { fakeStore } from '../test/fakes';
+import { drawBatches, layOutList } from '../test/list';
+import { renderScreen } from '../test/render';
+import { categoryGlyph, fallbackCategoryGlyph } from './PluginListComponent';
+import PluginListScreen from './PluginListScreen';
 import { toPluginCategory, type PluginCategory } from './types';
+
+jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
+jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
 // the glyph font is in place before anything draws
 beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const plugin = (n: number) => ({ title: `Plugin ${n}`, contentUrl: `https://example.org/plugins/${n}` });
 const eleven: PluginCategory = {
@@ -15,50 +23,52 @@ const eleven: PluginCategory = {
   categoryItemArray: Array.from({ length: 11 }, (_, i) => plugin(i + 1)),
 };
 
-function renderCategories(categories: PluginCategory[]) {
-  const navigation = { navigate: jest.fn() };
-  renderWithProviders(
-    <>
-      {categories.map((c, i) => (
-        <PluginListComponent key={i} item={c} routeTo="PluginDetailsScreen" navigation={navigation} />
-      ))}
-    </>,
-  );
+/** The Plugin tab on the given category documents, once its spinner has gone. */
+async function renderCategories(documents: object[]) {
+  fakeStore.plugins = documents as typeof fakeStore.plugins;
+  const { navigation } = renderScreen(PluginListScreen, {
+    name: 'Plugin List',
+    opens: ['PluginDetailsScreen'],
+  });
+  await act(async () => void jest.advanceTimersByTime(400));
+  layOutList('plugin-list');
   return navigation;
 }
 
 const titles = () => screen.queryAllByRole('link').map((el) => el.props.accessibilityLabel);
 
-test('each category opens and closes by itself; its plugins come in array order and open the reader', () => {
+test('each category opens and closes by itself; its plugins come in array order and open the reader', async () => {
   const other: PluginCategory = {
     categoryTitle: 'Other',
     categoryIcon: 'no-such-glyph',
     categoryItemArray: [plugin(99)],
   };
-  const navigation = renderCategories([eleven, other]);
+  const navigation = await renderCategories([eleven, other]);
   expect(titles()).toEqual([]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Eleven' }));
+  await drawBatches('plugin-list');
   expect(titles()).toEqual(eleven.categoryItemArray.map((p) => p.title));
   expect(screen.getByText('Plugin 11').props.numberOfLines).toBe(2);
 
   fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+  await drawBatches('plugin-list');
   expect(titles()).toHaveLength(12);
   fireEvent.press(screen.getByRole('button', { name: 'Eleven' }));
+  await drawBatches('plugin-list');
   expect(titles()).toEqual(['Plugin 99']);
 
   fireEvent.press(screen.getByRole('link', { name: 'Plugin 99' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('PluginDetailsScreen', plugin(99));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PluginDetailsScreen', params: plugin(99) });
 });
 
 test.each([
   ['missing', { categoryTitle: 'Missing', categoryIcon: 'puzzle' }],
   ['empty', { categoryTitle: 'Missing', categoryIcon: 'puzzle', categoryItemArray: [] }],
   ['not a list', { categoryTitle: 'Missing', categoryIcon: 'puzzle', categoryItemArray: 'none' }],
-])('a category whose item array is %s shows its heading and opens to nothing', (_case, doc) => {
-  const category = toPluginCategory(doc);
-  expect(category).not.toBeNull();
-  renderCategories([category!]);
+])('a category whose item array is %s shows its heading and opens to nothing', async (_case, doc) => {
+  expect(toPluginCategory(doc)).not.toBeNull();
+  await renderCategories([doc]);
   fireEvent.press(screen.getByRole('button', { name: 'Missing' }));
   expect(screen.getByRole('button', { name: 'Missing' }).props.accessibilityState).toEqual({
     expanded: true,

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PluginReaderParams } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
-import type { PluginCategory } from './types';
+import type { PluginCategory, PluginItem } from './types';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -23,58 +23,100 @@ interface PluginNavigation {
   navigate(name: 'PluginDetailsScreen', params: PluginReaderParams): void;
 }
 
-interface Props {
-  item: PluginCategory;
-  routeTo: 'PluginDetailsScreen';
-  navigation: PluginNavigation;
+/*
+ * A category is an accordion: its heading, and when it is open its plugins below it. The list draws both
+ * as rows of its own, so that only the rows on screen are drawn however long a category is; the heading
+ * row is the category's `PluginListComponent`, each plugin a `PluginRow`.
+ */
+
+/** One row of the plugin list: a category's heading, or a plugin of an open category. */
+export type PluginListRow =
+  | { kind: 'heading'; key: string; category: PluginCategory; position: number; open: boolean }
+  | { kind: 'plugin'; key: string; plugin: PluginItem; last: boolean };
+
+/** The rows of the catalogue: every heading, and under each open one its plugins in array order. */
+export function pluginListRows(
+  categories: readonly PluginCategory[],
+  open: ReadonlySet<number>,
+): PluginListRow[] {
+  const rows: PluginListRow[] = [];
+  categories.forEach((category, position) => {
+    const isOpen = open.has(position);
+    rows.push({ kind: 'heading', key: `c${position}`, category, position, open: isOpen });
+    if (!isOpen) return;
+    const plugins = category.categoryItemArray ?? [];
+    // positions are stable for one read of the list
+    plugins.forEach((plugin, i) =>
+      rows.push({ kind: 'plugin', key: `c${position}p${i}`, plugin, last: i === plugins.length - 1 }),
+    );
+  });
+  return rows;
 }
 
-/** One category of the catalogue: a heading that opens and closes the list of its plugins. */
-export default function PluginListComponent({ item, routeTo, navigation }: Props) {
+interface HeadingProps {
+  item: PluginCategory;
+  /** The category's position in the list. */
+  position: number;
+  open: boolean;
+  onToggle: (position: number) => void;
+}
+
+/** The heading of one category of the catalogue: a tap opens or closes the list of its plugins. */
+function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
   const { theme } = useAppTheme();
   const styles = useStyles();
-  const [open, setOpen] = useState(false);
-  const { CardText, BlockquoteBorder } = theme.colors;
-  const plugins = item.categoryItemArray ?? [];
-
+  const { CardText } = theme.colors;
+  // the category's rule sits under its last row: the heading while there is nothing below it
+  const closedBelow = !open || (item.categoryItemArray ?? []).length === 0;
   return (
-    <View style={styles.category}>
+    <View style={[styles.category, closedBelow && styles.rule]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.categoryTitle}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
+        onPress={() => onToggle(position)}
         style={styles.heading}
       >
         <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={CardText} />
         <Text style={styles.headingText}>{item.categoryTitle}</Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={CardText} />
       </Pressable>
-      {open
-        ? plugins.map((plugin, index) => (
-            <Pressable
-              // positions are stable for one read of the list
-              key={index}
-              accessibilityRole="link"
-              accessibilityLabel={plugin.title}
-              onPress={() =>
-                navigation.navigate(routeTo, { title: plugin.title, contentUrl: plugin.contentUrl })
-              }
-              style={styles.plugin}
-            >
-              <MaterialCommunityIcons name="chevron-double-right" size={20} color={BlockquoteBorder} />
-              <Text numberOfLines={2} style={styles.pluginText}>
-                {plugin.title}
-              </Text>
-            </Pressable>
-          ))
-        : null}
+    </View>
+  );
+}
+
+interface PluginRowProps {
+  item: PluginItem;
+  /** The last plugin of its category carries the category's rule. */
+  last: boolean;
+  routeTo: 'PluginDetailsScreen';
+  navigation: PluginNavigation;
+}
+
+/** A plugin of an open category; a tap opens its page in the reader. */
+function PluginRowView({ item, last, routeTo, navigation }: PluginRowProps) {
+  const { theme } = useAppTheme();
+  const styles = useStyles();
+  return (
+    <View style={[styles.category, last && styles.rule]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={item.title}
+        onPress={() => navigation.navigate(routeTo, { title: item.title, contentUrl: item.contentUrl })}
+        style={styles.plugin}
+      >
+        <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.colors.BlockquoteBorder} />
+        <Text numberOfLines={2} style={styles.pluginText}>
+          {item.title}
+        </Text>
+      </Pressable>
     </View>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  category: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
+  category: { marginHorizontal: 10 },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   headingText: {
     flex: 1,
@@ -98,3 +140,7 @@ const useStyles = makeStyles(({ colors }) => ({
     color: colors.CardText,
   },
 }));
+
+// Rows are drawn again only when their own category, plugin or open state changes.
+export const PluginRow = memo(PluginRowView);
+export default memo(PluginListComponent);

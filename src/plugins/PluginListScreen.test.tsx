@@ -2,12 +2,23 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStore } from '../test/fakes';
+import { drawBatches, layOutList } from '../test/list';
 import { pull, pullTwiceAndFollow } from '../test/pull';
 import { renderScreen } from '../test/render';
+import { rowRenders } from '../test/rowRenders';
 import PluginListScreen from './PluginListScreen';
 
 jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
+jest.mock('./PluginListComponent', () =>
+  jest
+    .requireActual('../test/rowRenders')
+    .countingRow(
+      jest.requireActual('./PluginListComponent'),
+      (p: { item: { title: string } }) => p.item.title,
+      'PluginRow',
+    ),
+);
 
 /** A category document with one plugin. */
 const category = (title: string) => ({
@@ -18,7 +29,10 @@ const category = (title: string) => ({
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  rowRenders.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 test('the spinner covers 400 ms; a pull shows the indicator 300 ms and reads once, a second pull is ignored', async () => {
@@ -58,4 +72,25 @@ test('a plugin opens its reader with its title and page', async () => {
     name: 'PluginDetailsScreen',
     params: { title: 'Maps plugin', contentUrl: 'https://example.org/Maps' },
   });
+});
+
+test('a category of 2,000 plugins opens to the rows of its first screens, each drawn once', async () => {
+  const long = {
+    categoryTitle: 'Long',
+    categoryIcon: 'puzzle',
+    categoryItemArray: Array.from({ length: 2000 }, (_, i) => ({
+      title: `Long plugin ${i + 1}`,
+      contentUrl: `https://example.org/long/${i + 1}`,
+    })),
+  };
+  fakeStore.plugins = [long, category('Short')];
+  renderScreen(PluginListScreen, { name: 'Plugin List' });
+  await advance(400);
+  layOutList('plugin-list');
+  fireEvent.press(screen.getByRole('button', { name: 'Long' }));
+  await drawBatches('plugin-list');
+  const drawn = screen.getAllByRole('link').length;
+  expect(drawn).toBeGreaterThanOrEqual(12);
+  expect(drawn).toBeLessThan(400);
+  expect([...rowRenders.values()].every((n) => n === 1)).toBe(true);
 });

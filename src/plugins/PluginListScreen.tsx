@@ -1,18 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { RootNavigation } from '../navigation/routes';
 import { usePullToRefresh } from '../ui/pullToRefresh';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { fetchPluginCategories } from './fetchPluginCategories';
-import PluginListComponent from './PluginListComponent';
+import PluginListComponent, { PluginRow, pluginListRows, type PluginListRow } from './PluginListComponent';
 import type { PluginCategory } from './types';
+
+const rowKey = (row: PluginListRow) => row.key;
 
 /** The plugin catalogue of the Plugin tab: one accordion per category, a banner below. */
 export default function PluginListScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [categories, setCategories] = useState<PluginCategory[]>([]);
+  // Which categories are open, by position: each opens and closes by itself, and keeps its state when
+  // a refresh brings the list again.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
 
   // Each completed read replaces the list; a failed one leaves it as it was.
   const load = useCallback(() => {
@@ -23,14 +28,36 @@ export default function PluginListScreen() {
 
   const refreshControl = usePullToRefresh(load);
 
+  const toggle = useCallback((position: number) => {
+    setOpen((was) => {
+      const next = new Set(was);
+      if (!next.delete(position)) next.add(position);
+      return next;
+    });
+  }, []);
+
+  const rows = useMemo(() => pluginListRows(categories, open), [categories, open]);
+
+  const renderRow = useCallback(
+    ({ item: row }: { item: PluginListRow }) =>
+      row.kind === 'heading' ? (
+        <PluginListComponent item={row.category} position={row.position} open={row.open} onToggle={toggle} />
+      ) : (
+        <PluginRow item={row.plugin} last={row.last} routeTo="PluginDetailsScreen" navigation={navigation} />
+      ),
+    [navigation, toggle],
+  );
+
   return (
     <ScreenFrame spinnerMs={400} banner>
       <ScreenList
         testID="plugin-list"
-        data={categories}
-        renderItem={({ item }) => (
-          <PluginListComponent item={item} routeTo="PluginDetailsScreen" navigation={navigation} />
-        )}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        // an opened category fills the screen in one go; while flinging, the rows ahead come a frame apart
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={16}
         refreshControl={refreshControl}
       />
     </ScreenFrame>

@@ -1,7 +1,7 @@
 import { isWebAddress } from '../services/links';
 
 /** One plugin of a category. */
-interface PluginItem {
+export interface PluginItem {
   title: string;
   /** The plugin's page; empty when the document holds no usable web address. */
   contentUrl: string;

@@ -12,16 +12,17 @@ const isMemo = (c: unknown): c is MemoLike =>
   typeof c === 'object' && c !== null && (c as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
 
 /**
- * A row module whose default export counts its renders in `rowRenders`, keyed by `titleOf(props)`. The
- * row keeps what it is: a memoised row stays memoised with its own comparison, a plain one stays plain,
- * so the count is the app's. Use in a mock factory:
+ * A row module whose export `name` (the default unless told) counts its renders in `rowRenders`, keyed
+ * by `titleOf(props)`. The row keeps what it is: a memoised row stays memoised with its own comparison,
+ * a plain one stays plain, so the count is the app's. Use in a mock factory:
  *   jest.mock('./Row', () => jest.requireActual('../test/rowRenders').countingRow(jest.requireActual('./Row'), (p) => p.title));
  */
 export function countingRow<P extends object>(
-  actual: { default: ComponentType<P> },
+  actual: Record<string, unknown>,
   titleOf: (props: P) => string | undefined,
+  name = 'default',
 ) {
-  const row = actual.default as unknown;
+  const row = actual[name];
   const inner = (isMemo(row) ? row.type : row) as (props: P) => ReactNode;
   function CountedRow(props: P) {
     const title = titleOf(props) ?? '';
@@ -31,6 +32,6 @@ export function countingRow<P extends object>(
   return {
     __esModule: true,
     ...actual,
-    default: isMemo(row) ? memo(CountedRow, row.compare ?? undefined) : CountedRow,
+    [name]: isMemo(row) ? memo(CountedRow, row.compare ?? undefined) : CountedRow,
   };
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { MaterialIcons } from '../ui/icons';
 import type { LessonRouteName, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import IconButton from '../ui/IconButton';

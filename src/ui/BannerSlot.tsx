@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../shell/log';
 import { AdBanner } from '../services/ads';
@@ -11,7 +12,13 @@ export interface BannerRules {
   logFailure?: boolean;
 }
 
-/** The banner at the bottom of a screen. */
+/** The full banner the ad service asks for is 468 by 60. */
+const FULL_BANNER_HEIGHT = 60;
+
+/**
+ * The banner at the bottom of a screen. Its place is kept from the start, so that neither the cover
+ * lifting nor the ad arriving moves the screen above it; only a failed banner gives its place back.
+ */
 export default function BannerSlot({
   removeOnFailure = true,
   logLoaded = false,
@@ -20,16 +27,22 @@ export default function BannerSlot({
   const [visible, setVisible] = useState(true);
   // No ad is requested for a screen that is still being prepared out of sight.
   const covered = useCovered();
-  if (!visible || covered) return null;
+  if (!visible) return null;
   return (
-    <AdBanner
-      onLoaded={() => {
-        if (logLoaded) log('Advert loaded');
-      }}
-      onFailed={(error) => {
-        if (logFailure) log('Advert failed to load: ', error);
-        if (removeOnFailure) setVisible(false);
-      }}
-    />
+    <View style={styles.slot}>
+      {covered ? null : (
+        <AdBanner
+          onLoaded={() => {
+            if (logLoaded) log('Advert loaded');
+          }}
+          onFailed={(error) => {
+            if (logFailure) log('Advert failed to load: ', error);
+            if (removeOnFailure) setVisible(false);
+          }}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ slot: { height: FULL_BANNER_HEIGHT } });

@@ -1,26 +1,77 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 
-/** True inside a screen that is still drawn under a spinner: it is being prepared, not shown. */
-const CoveredContext = createContext(false);
+/**
+ * Whether a cover is over this part of the screen, as a small store rather than a context value: when a
+ * cover lifts, only the pieces that asked are drawn again, and the (large) screen beneath is not walked.
+ */
+interface CoverState {
+  covered(): boolean;
+  subscribe(listener: () => void): () => void;
+}
 
-export const useCovered = (): boolean => useContext(CoveredContext);
+const uncovered: CoverState = { covered: () => false, subscribe: () => () => undefined };
+
+/** A cover's state: covered while its own flag is set or the cover around it is. */
+function createCoverState(outer: CoverState, initiallyCovered: boolean) {
+  let own = initiallyCovered;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((l) => l());
+  const state: CoverState & { set(covered: boolean): void } = {
+    covered: () => own || outer.covered(),
+    subscribe(listener) {
+      listeners.add(listener);
+      const stopOuter = listeners.size === 1 ? outer.subscribe(notify) : undefined;
+      return () => {
+        listeners.delete(listener);
+        stopOuter?.();
+      };
+    },
+    set(covered) {
+      if (covered === own) return;
+      own = covered;
+      notify();
+    },
+  };
+  return state;
+}
+
+const CoverContext = createContext<CoverState>(uncovered);
+
+/** True inside a screen that is still drawn under a spinner: it is being prepared, not shown. */
+export function useCovered(): boolean {
+  const state = useContext(CoverContext);
+  return useSyncExternalStore(state.subscribe, state.covered, state.covered);
+}
 
 /**
- * True from the first display until `ms` later; waits for nothing. Under a cover the time starts
- * when the cover lifts, so a screen prepared early still shows its own spinner for the full time.
+ * True from the screen's creation until `ms` later; waits for nothing. The time counts from the first
+ * render, so that drawing the screen's first frame is part of it rather than added after it. Under a
+ * cover the time starts when the cover lifts, so a screen prepared early still shows its own spinner for
+ * the full time.
  */
 function useFixedDelay(ms: number): boolean {
   const covered = useCovered();
+  const [createdAt] = useState(() => performance.now());
+  const [createdCovered] = useState(covered);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     if (covered) return undefined;
-    const timer = setTimeout(() => setLoading(false), ms);
+    const left = createdCovered ? ms : Math.max(0, ms - (performance.now() - createdAt));
+    const timer = setTimeout(() => setLoading(false), left);
     return () => clearTimeout(timer);
-  }, [ms, covered]);
+  }, [ms, covered, createdAt, createdCovered]);
   return loading;
 }
 
@@ -54,7 +105,9 @@ interface CoverProps {
  */
 export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
   const covered = useFixedDelay(ms);
-  const outerCovered = useCovered();
+  const outer = useContext(CoverContext);
+  const [state] = useState(() => createCoverState(outer, covered));
+  useLayoutEffect(() => state.set(covered), [state, covered]);
   const [started, setStarted] = useState(!covered);
   useEffect(() => {
     if (started) return undefined;
@@ -78,7 +131,7 @@ export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
           accessibilityElementsHidden={covered}
           importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >
-          <CoveredContext.Provider value={covered || outerCovered}>{children}</CoveredContext.Provider>
+          <CoverContext.Provider value={state}>{children}</CoverContext.Provider>
         </View>
       ) : null}
       {covered || !drawn ? (

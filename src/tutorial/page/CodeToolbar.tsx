@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/icons';
 import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
 import { shareContent } from '../../services/links';

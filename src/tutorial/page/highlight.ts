@@ -77,13 +77,22 @@ function flatten(stream: Prism.TokenStream, style: RunStyle, spans: CodeSpan[]):
   }
 }
 
-// Lessons are opened again and again with the same code: tokenize each code text once.
+/*
+ * A lesson is often opened again soon, with the same code: the runs of the code blocks seen last are
+ * kept, the least recently drawn going first, so that reading every lesson does not keep every block's
+ * runs for the rest of the run.
+ */
+export const CACHED_BLOCKS = 64;
 const cache = new Map<string, readonly CodeSpan[]>();
 
 /** The code as coloured runs, highlighted as JavaScript. The runs' texts join back to `code`. */
 export function highlightCode(code: string): readonly CodeSpan[] {
   const cached = cache.get(code);
-  if (cached) return cached;
+  if (cached) {
+    cache.delete(code);
+    cache.set(code, cached);
+    return cached;
+  }
   const spans: CodeSpan[] = [];
   flatten(
     Prism.tokenize(code, Prism.languages.javascript),
@@ -91,5 +100,6 @@ export function highlightCode(code: string): readonly CodeSpan[] {
     spans,
   );
   cache.set(code, spans);
+  if (cache.size > CACHED_BLOCKS) cache.delete(cache.keys().next().value as string);
   return spans;
 }

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../icons';
 import { fixedColors } from '../../theme/fixedColors';
 import { LightThemeM } from '../../theme/palettes';
 import IconButton from '../IconButton';

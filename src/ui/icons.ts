@@ -1,0 +1,48 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/*
+ * The Font Awesome and Material Icons glyphs the app draws, with the fonts and family names of
+ * @expo/vector-icons' own sets. Those sets carry the maps of every glyph of their font (about 70 KB of
+ * data in the phone's bundle, which is not tree-shaken); these carry the few the app names. The code
+ * points are the fonts' own (icons.test.ts checks them against the library's maps); a glyph the app
+ * starts to use is added here, and the type of `name` says so until it is.
+ */
+const fontAwesomeGlyphs = {
+  bell: 0xf0f3,
+  close: 0xf00d,
+  code: 0xf121,
+  cog: 0xf013,
+  copy: 0xf0c5,
+  envelope: 0xf0e0,
+  heart: 0xf004,
+  home: 0xf015,
+  lock: 0xf023,
+  plus: 0xf067,
+  share: 0xf064,
+  'share-alt': 0xf1e0,
+  star: 0xf005,
+  times: 0xf00d,
+  users: 0xf0c0,
+  whatsapp: 0xf232,
+} as const;
+
+const materialIconsGlyphs = {
+  'arrow-back': 0xe5c4,
+  'arrow-forward': 0xe5c8,
+  'developer-mode': 0xe1b0,
+  menu: 0xe5d2,
+} as const;
+
+export const FontAwesome = createIconSet(
+  fontAwesomeGlyphs,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
+export const MaterialIcons = createIconSet(
+  materialIconsGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const iconGlyphs = { FontAwesome: fontAwesomeGlyphs, MaterialIcons: materialIconsGlyphs };
