@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
 import { openReader, type ArticleRowProps } from './rowTypes';
+import { Thumbnail } from './Thumbnail';
 
 /*
  * Every row has the same height, so a list knows where each one is without measuring it: the
@@ -84,9 +85,7 @@ const ArticleRowView = memo(function ArticleRowView({
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.thumbFrame}>
-          {item.imageUrl ? (
-            <Image source={{ uri: item.imageUrl }} style={styles.thumb} accessibilityIgnoresInvertColors />
-          ) : null}
+          {item.imageUrl ? <Thumbnail uri={item.imageUrl} /> : null}
         </View>
         <View style={styles.text}>
           <View style={styles.meta}>
@@ -129,7 +128,6 @@ const useStyles = makeStyles(({ colors }) => ({
     borderColor: fixedColors.thumbnailBorder,
     overflow: 'hidden',
   },
-  thumb: { width: '100%', height: '100%' },
   text: { flex: 1, marginLeft: 12 },
   meta: {
     flexDirection: 'row',
