@@ -8,6 +8,7 @@ import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
+import { StatusBarBackground } from '../ui/StatusBarBackground';
 import ConnectivityOverlay from './ConnectivityOverlay';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
 import { start } from './startup';
@@ -59,6 +60,7 @@ export default function AppRoot() {
             <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
               <Navigation />
             </ScreenFrame>
+            <StatusBarBackground />
             <ToastHost />
             {connected ? null : <ConnectivityOverlay />}
           </View>
