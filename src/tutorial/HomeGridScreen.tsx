@@ -14,9 +14,9 @@ import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
 
 /**
- * The update prompt's values as this launch started with them. The start holds the navigation until
- * the configuration is ready, and the values stay those of the launch after this run's activation, so
- * the read is right whenever this module loads; values published now prompt from the next launch.
+ * The update prompt's values as this launch started with them, read when the grid is created, not when
+ * its module loads: the start draws the navigation only once the configuration is ready, and the values
+ * stay the launch's after this run's activation, so values published now prompt from the next launch.
  */
 const readUpdateConfig = () => ({
   title: remoteConfig.getValue('TITLE'),
