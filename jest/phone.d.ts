@@ -23,6 +23,8 @@ export interface PhoneState {
     dialogs: string[];
   };
   headless: { finished: number[]; retried: number[] };
+  /** What opened and closed over the app, in order ('consent form opened', '<permission> dialog', …). */
+  systemDialogs: string[];
   linking: { handlers: Set<string>; visible: Set<string>; opened: string[] };
   ads: {
     region: 'eea' | 'outside-eea';
@@ -72,6 +74,8 @@ export const phone: {
   reset(): void;
   /** A new launch on the same phone: the app's modules start afresh inside `load`. */
   launch<T>(load: () => T): T;
+  /** A launch that lasts while `run` does: modules read later (screens drawn first then) belong to it. */
+  launchWhile<T>(run: () => Promise<T>): Promise<T>;
   moveAppTo(appState: AppStateName): void;
   ads: {
     TEST_PUBLISHER: string;

@@ -24,6 +24,8 @@ function freshState() {
       dialogs: [],
     },
     headless: { finished: [], retried: [] },
+    /** What opened and closed over the app, in order: the consent form and the permission dialogs. */
+    systemDialogs: [],
     linking: {
       /** Schemes some installed app handles: a browser, a mail app, the dialer, the store. */
       handlers: new Set(['http', 'https', 'mailto', 'tel', 'market']),
@@ -181,6 +183,7 @@ function nativeModules() {
           // After two refusals Android shows no dialog any more.
           if (denials >= 2) return 'never_ask_again';
           state.permissions.dialogs.push(permission);
+          state.systemDialogs.push(`${permission} dialog`);
           if ((state.permissions.answers[permission] ?? 'deny') === 'allow') {
             state.permissions.granted.add(permission);
             return 'granted';
@@ -275,14 +278,20 @@ function nativeModules() {
           else if (state.ads.consentStatus !== 'OBTAINED') state.ads.consentStatus = 'REQUIRED';
           return consentInfo();
         }),
+      // The form stays on screen while the user reads it; the call resolves once it has closed.
       loadAndShowConsentFormIfRequired: () =>
-        later(() => {
-          if (state.ads.consentStatus === 'REQUIRED') {
-            state.ads.formsShown += 1;
-            state.ads.sequence.push('consent form');
-            if (state.ads.consentAnswer === 'choose') state.ads.consentStatus = 'OBTAINED';
-          }
-          return consentInfo();
+        later(() => state.ads.consentStatus === 'REQUIRED').then((required) => {
+          if (!required) return consentInfo();
+          state.ads.formsShown += 1;
+          state.ads.sequence.push('consent form');
+          state.systemDialogs.push('consent form opened');
+          return new Promise((resolve) =>
+            setTimeout(() => {
+              if (state.ads.consentAnswer === 'choose') state.ads.consentStatus = 'OBTAINED';
+              state.systemDialogs.push('consent form closed');
+              resolve(consentInfo());
+            }, state.latencyMs * 20),
+          );
         }),
       getConsentInfo: () => later(consentInfo),
       showForm: () => later(consentInfo),
@@ -362,6 +371,21 @@ const remoteConfigNative = {
 
 // --- what tests drive -----------------------------------------------------------------------------
 
+/**
+ * What a new launch shares with the test: the device store, carried into the launch, and one React for
+ * the test's renderer and the launched modules' hooks. The returned step runs inside the launch.
+ */
+function launchEntry() {
+  const store = require('@react-native-async-storage/async-storage');
+  const react = require('react');
+  return () => {
+    jest.doMock('@react-native-async-storage/async-storage', () => store);
+    jest.doMock('react', () => react);
+    // this launch's device events
+    phone.attachContext(require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default);
+  };
+}
+
 const phone = {
   get state() {
     return state;
@@ -395,16 +419,24 @@ const phone = {
    * storage, settings and native state carry over. The device store is carried into the new launch.
    */
   launch(load) {
-    const store = require('@react-native-async-storage/async-storage');
-    // One React for the test's renderer and the launched modules' hooks.
-    const react = require('react');
+    const enter = launchEntry();
     let result;
     jest.isolateModules(() => {
-      jest.doMock('@react-native-async-storage/async-storage', () => store);
-      jest.doMock('react', () => react);
-      // this launch's device events
-      phone.attachContext(require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default);
+      enter();
       result = load();
+    });
+    return result;
+  },
+  /**
+   * A launch that lasts as long as `run`: modules the app reads later, as a screen is first drawn,
+   * come from this launch too. Resolves what `run` resolves.
+   */
+  async launchWhile(run) {
+    const enter = launchEntry();
+    let result;
+    await jest.isolateModulesAsync(async () => {
+      enter();
+      result = await run();
     });
     return result;
   },

@@ -20,12 +20,6 @@ const {
 } = require('../config/build');
 const { checkEntry } = require('./entryChain');
 
-/**
- * The entry wiring (the headless start that registers the handler) is merged separately; until it is,
- * a missing registration is reported as pending rather than failed. Set to true once it has landed.
- */
-const ENTRY_WIRING_LANDED = false;
-
 const root = path.join(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -266,16 +260,9 @@ function checkEntryChain() {
   const { ok, events, hasRoot } = checkEntry(path.join(root, 'index.ts'));
   const trace = events.map((e) => `  ${e.kind}: ${e.where}`).join('\n') || '  (nothing)';
   if (!hasRoot) fail(`the entry chain registers no root component:\n${trace}`);
-  if (ok) {
+  if (ok)
     console.log(`Entry chain: the background handler is registered before the root component.\n${trace}`);
-    if (!ENTRY_WIRING_LANDED) console.log('(set ENTRY_WIRING_LANDED in scripts/check-android.js to true)');
-  } else if (ENTRY_WIRING_LANDED) {
-    fail(`the entry file does not register the background handler before the root component:\n${trace}`);
-  } else {
-    console.log(
-      `PENDING (entry wiring not merged): the background handler is not registered before the root component:\n${trace}`,
-    );
-  }
+  else fail(`the entry file does not register the background handler before the root component:\n${trace}`);
 }
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tutorly-android-'));

@@ -39,8 +39,9 @@ export default function ArticleListScreen() {
     setShown(searchArticles(full, text));
   };
 
+  // No header above: the search bar keeps clear of the status bar.
   return (
-    <ScreenFrame banner>
+    <ScreenFrame banner edges={['top']}>
       <SearchBar
         value={query}
         onChangeText={onChangeText}

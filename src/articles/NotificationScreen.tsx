@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { createInterstitialAd, useAdShownWhenLoaded } from '../services/ads';
 import { EmptyListSpinner } from '../ui/loading';
-import ScreenFrame from '../ui/ScreenFrame';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import type { ArticleRecord } from './ArticleRecord';
 import { fetchArticles } from './fetchArticles';
@@ -28,7 +28,7 @@ export default function NotificationScreen() {
   );
 
   return (
-    <ScreenFrame banner>
+    <ScreenFrame banner edges={edgesBelowHeader}>
       <ScreenList
         data={feed.slice(0, newestCount)}
         renderItem={renderRow}

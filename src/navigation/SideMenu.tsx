@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import manifest from '../shell/manifest.json';
 import { storePageUrl } from '../shell/settings';
@@ -30,6 +31,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { theme, changeTheme } = useAppTheme();
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
   // The word offers the palette that is not in force.
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
   const itemColor = theme.colors.drawerItemInactiveColor;
@@ -109,8 +111,10 @@ export default function SideMenu(props: DrawerContentComponentProps) {
     },
   ];
 
+  // The menu runs the window's full height: its banner starts below the status bar and its version line
+  // ends above the navigation bar.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <View style={styles.banner}>
         <Image
           source={banner}
@@ -139,7 +143,6 @@ export default function SideMenu(props: DrawerContentComponentProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { paddingTop: 0 },
   banner: { backgroundColor: fixedColors.menuBanner, alignItems: 'center', paddingVertical: 20 },
   bannerImage: { width: 100, height: 100 },
   title: { fontSize: textSize.brand, marginTop: 8, color: colors.drawerHeadingText },

@@ -3,9 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedColors } from '../theme/fixedColors';
-import ScreenFrame from '../ui/ScreenFrame';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { BlockList, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';
 
@@ -22,7 +23,11 @@ interface Props {
 /** The shared layout of the contact pages: the text, the floating contact actions, the banner. */
 export default function ContactPage({ blocks, mailSubject, withActions }: Props) {
   return (
-    <ScreenFrame banner overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}>
+    <ScreenFrame
+      banner
+      edges={edgesBelowHeader}
+      overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <BlockList blocks={blocks} onEmail={() => sendMail(mailSubject)} />
       </ScrollView>
@@ -32,6 +37,7 @@ export default function ContactPage({ blocks, mailSubject, withActions }: Props)
 
 function ContactActions({ mailSubject }: { mailSubject: string }) {
   const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
   return (
     <FAB.Group
       visible
@@ -42,7 +48,8 @@ function ContactActions({ mailSubject }: { mailSubject: string }) {
         <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
       )}
       fabStyle={{ backgroundColor: fixedColors.actionTeal }}
-      style={{ paddingBottom: contactFabRaise }}
+      // The group pads itself by the insets; the raise replaces its bottom padding, so it adds the inset.
+      style={{ paddingBottom: contactFabRaise + insets.bottom }}
       actions={[
         {
           label: 'Gmail',

@@ -8,6 +8,7 @@ import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
+import { StatusBarBackground } from '../ui/StatusBarBackground';
 import ConnectivityOverlay from './ConnectivityOverlay';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
 import { start } from './startup';
@@ -44,7 +45,11 @@ export default function AppRoot() {
     if (fontsLoaded) preloadFonts(Object.keys(appFonts));
   }, [fontsLoaded]);
 
-  useEffect(start, []);
+  // The navigation reads this launch's remote configuration when it first draws: it waits for the start.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    start().then(() => setStarted(true));
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -52,9 +57,10 @@ export default function AppRoot() {
         <AppContextProvider>
           <View style={styles.fill}>
             {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-            <ScreenFrame spinnerMs={400} ready={fontsLoaded || !!fontError || !waitForFonts}>
+            <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
               <Navigation />
             </ScreenFrame>
+            <StatusBarBackground />
             <ToastHost />
             {connected ? null : <ConnectivityOverlay />}
           </View>

@@ -7,7 +7,7 @@ import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types'
 import { isWebAddress } from '../services/links';
 import type { ConnectionState } from '../services/network';
 import type { PushChannel, PushData } from '../services/push/types';
-import type { ConfigValues, RemoteConfigService } from '../services/remoteConfig/types';
+import type { AppRemoteConfig, ConfigValues } from '../services/remoteConfig/types';
 import type { WebPageHandle, WebPageProps } from '../services/webView/types';
 
 /*
@@ -122,7 +122,6 @@ function FakeAdBanner({ onLoaded, onFailed }: AdBannerProps) {
 export const adsModule = () => ({
   createRewardedAd: () => createFakeAd('rewarded'),
   createInterstitialAd: () => createFakeAd('interstitial'),
-  setAdRequestConfiguration: () => undefined,
   startAds: async () => true,
   useAdShownWhenLoaded,
   AdBanner: FakeAdBanner,
@@ -277,30 +276,46 @@ export const pushModule = () => ({
 // ---- remote configuration ----
 
 /**
- * A remote configuration that activates what the test publishes: values read before an activation
- * are the defaults, or empty before those are set.
+ * A remote configuration that activates what the test publishes. As the service: nothing is readable
+ * until `ready()` has settled (a native round trip), and the values a launch reads are fixed then, or
+ * at the latest at this run's activation: the defaults, or empty before those are set.
  */
-export function createFakeRemoteConfig(over: Partial<RemoteConfigService> = {}) {
+export function createFakeRemoteConfig(over: Partial<AppRemoteConfig> = {}) {
   let defaults: ConfigValues = {};
   let activated: ConfigValues | null = null;
+  let launch: ConfigValues | null = null;
+  let readiness: Promise<void> | null = null;
+  const fix = () => {
+    launch ??= { ...defaults, ...(activated ?? {}) };
+  };
   const config = {
     /** What the console has published; the next fetch-and-activate takes it. */
     published: null as ConfigValues | null,
     reset() {
       defaults = {};
       activated = null;
+      launch = null;
+      readiness = null;
       config.published = null;
     },
+    ready: () =>
+      (readiness ??= new Promise<void>((resolve) =>
+        setTimeout(() => {
+          fix();
+          resolve();
+        }, 0),
+      )),
     setDefaults: async (values: ConfigValues) => {
       defaults = { ...values };
     },
     fetch: async () => undefined,
     fetchAndActivate: async () => {
+      fix();
       if (!config.published) return false;
       activated = { ...config.published };
       return true;
     },
-    getValue: (key: string) => activated?.[key] ?? defaults[key] ?? '',
+    getValue: (key: string) => launch?.[key] ?? '',
     ...over,
   };
   return config;

@@ -13,21 +13,26 @@ import { chapters } from './chapters';
 import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
 
-// Read once, while the app loads: the configuration activated in an earlier run.
-const updateConfig = {
+/**
+ * The update prompt's values as this launch started with them, read when the grid is created, not when
+ * its module loads: the start draws the navigation only once the configuration is ready, and the values
+ * stay the launch's after this run's activation, so values published now prompt from the next launch.
+ */
+const readUpdateConfig = () => ({
   title: remoteConfig.getValue('TITLE'),
   description: remoteConfig.getValue('DESCRIPTION'),
   version: remoteConfig.getValue('APP_VERSION'),
   url: remoteConfig.getValue('APP_URL'),
-};
-
-const promptDue = () => isNewerVersion(manifest.version, updateConfig.version);
+});
 
 export default function HomeGridScreen() {
   const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
+  const [updateConfig] = useState(readUpdateConfig);
   // The values never change during a run, so the check made at creation holds when loading ends too.
-  const [promptVisible, setPromptVisible] = useState(promptDue);
+  const [promptVisible, setPromptVisible] = useState(() =>
+    isNewerVersion(manifest.version, updateConfig.version),
+  );
 
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
-import ScreenFrame from '../ui/ScreenFrame';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useLessons } from './catalogue';
 import { chapterByListRoute } from './chapters';
@@ -25,7 +25,7 @@ export default function LessonListScreen() {
   }, []);
 
   return (
-    <ScreenFrame spinnerMs={400} ready={!!lessons} banner={chapter.listBanner}>
+    <ScreenFrame spinnerMs={400} ready={!!lessons} banner={chapter.listBanner} edges={edgesBelowHeader}>
       <ScreenList
         data={lessons}
         renderItem={({ item, index }) => (

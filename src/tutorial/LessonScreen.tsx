@@ -4,15 +4,12 @@ import { BackHandler } from 'react-native';
 
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
-import ScreenFrame from '../ui/ScreenFrame';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { lessonAt, useLessons } from './catalogue';
 import { chapterByLessonRoute } from './chapters';
 import { lessonAds } from './lessonAds';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { LessonPage } from './page/LessonPage';
-
-/** The header covers the top of the window. */
-const lessonEdges = ['bottom', 'left', 'right'] as const;
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
 export default function LessonScreen() {
@@ -54,7 +51,7 @@ export default function LessonScreen() {
 
   // The page is drawn while the spinner turns and shown the moment it goes.
   return (
-    <ScreenFrame spinnerMs={1000} ready={!!lessons} edges={lessonEdges}>
+    <ScreenFrame spinnerMs={1000} ready={!!lessons} edges={edgesBelowHeader}>
       <LessonPage
         languageData={lesson?.language}
         outputStatus={lesson?.output}

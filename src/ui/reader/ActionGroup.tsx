@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LightThemeM } from '../../theme/palettes';
 import { textSize } from '../../theme/typography';
@@ -27,8 +28,11 @@ const ink = LightThemeM.colors.CardText;
 /** The floating action group at the bottom right: a main button that opens and closes the actions. */
 export default function ActionGroup({ color, actions }: Props) {
   const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  // clear of the navigation bar and of a cut-out at the side
+  const corner = { right: cornerSpace + insets.right, bottom: cornerSpace + insets.bottom };
   return (
-    <View style={styles.corner} pointerEvents="box-none">
+    <View style={[styles.corner, corner]} pointerEvents="box-none">
       {open
         ? actions.map((action) => (
             <Pressable
@@ -64,8 +68,10 @@ export default function ActionGroup({ color, actions }: Props) {
   );
 }
 
+const cornerSpace = 16;
+
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  corner: { position: 'absolute', alignItems: 'flex-end' },
   main: {
     width: 56,
     height: 56,

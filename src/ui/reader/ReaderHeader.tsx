@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedColors } from '../../theme/fixedColors';
 import { LightThemeM } from '../../theme/palettes';
@@ -13,10 +14,20 @@ interface Props {
   onClose: () => void;
 }
 
-/** The reader's own header: a close button and the page title, on `ash` whatever the theme. */
+/**
+ * The reader's own header: a close button and the page title, on `ash` whatever the theme. It is the
+ * only way out of a reader once its page shows, so it keeps clear of the status bar and the cut-outs.
+ */
 export default function ReaderHeader({ title, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const clear = {
+    height: rowHeight + insets.top,
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View style={styles.row} testID="reader-header">
+    <View style={[styles.row, clear]} testID="reader-header">
       <IconButton label="Close" onPress={onClose} style={styles.close} testID="reader-close">
         <FontAwesome name="times" size={20} color={ink} />
       </IconButton>
@@ -27,8 +38,10 @@ export default function ReaderHeader({ title, onClose }: Props) {
   );
 }
 
+const rowHeight = 60;
+
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
   close: { margin: 10, minWidth: 40, minHeight: 40 },
   title: { flex: 1, color: ink, paddingRight: 10 },
 });
