@@ -24,7 +24,7 @@ const outsidePatterns = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*', 'bench/playground/generated/*', '.tmp/*'],
   },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'config-plugins/**/*.js', '*.config.js', 'jest.setup.js'],

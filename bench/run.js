@@ -13,6 +13,7 @@ const { measureStart } = require('./lib/start');
 const { measureLessons } = require('./lib/lesson');
 const { measureSearch } = require('./lib/search');
 const { measureMemory } = require('./lib/memory');
+const { playgroundSection } = require('./lib/playground');
 const report = require('./lib/report');
 
 const argv = process.argv.slice(2);
@@ -28,6 +29,7 @@ const out = {
   appAndroid: path.join(os.tmpdir(), 'tutorly-bench', 'android'),
   floorWeb: path.join(floorDir, 'dist', 'web'),
   floorAndroid: path.join(floorDir, 'dist', 'android'),
+  playgroundWeb: path.join(os.tmpdir(), 'tutorly-bench', 'playground'),
 };
 
 const started = Date.now();
@@ -129,6 +131,12 @@ async function main() {
         : await section('memory', () => measureMemory(browser, appServer.url, RUNS, log));
       json.memory = s.value || { reason: s.reason };
       rows.push(...report.memoryRows(s.value, s.reason));
+    }
+    if (wanted('playground')) {
+      log('playground');
+      const s = await playgroundSection(browser, { build, outDir: out.playgroundWeb, runs: RUNS, log });
+      json.playground = s.value || { reason: s.reason };
+      rows.push(...report.playgroundRows(s.value, s.reason));
     }
   } finally {
     await browser?.close().catch(() => undefined);

@@ -30,7 +30,7 @@ try {
   const copy = path.join(tmp, 'app');
   fs.mkdirSync(copy);
   for (const entry of fs.readdirSync(root)) {
-    if (['node_modules', 'android', 'ios', '.git', 'dist', 'dist-e2e', '.expo'].includes(entry)) continue;
+    if (['node_modules', 'android', 'ios', '.git', 'dist', 'dist-e2e', '.expo', '.tmp'].includes(entry)) continue;
     fs.cpSync(path.join(root, entry), path.join(copy, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');

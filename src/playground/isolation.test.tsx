@@ -1,5 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppRegistry, DeviceEventEmitter, Dimensions, Keyboard, Text } from 'react-native';
+import {
+  AccessibilityInfo,
+  Appearance,
+  AppRegistry,
+  AppState,
+  DeviceEventEmitter,
+  Dimensions,
+  Keyboard,
+  Text,
+} from 'react-native';
 
 import { runExample } from './run';
 import { SandboxResult } from './SandboxResult';
@@ -106,15 +115,38 @@ describe('event subscriptions', () => {
     expect(said()).toEqual([]);
   });
 
-  test('an AppState subscription is removed on dispose', () => {
-    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  // the test preset's stand-ins for these two hand back a subscription whose remove is a mock
+  test.each([
+    ['AppState', "AppState.addEventListener('change', () => undefined);"],
+    ['AccessibilityInfo', "AccessibilityInfo.addEventListener('screenReaderChanged', () => undefined);"],
+  ])('an %s subscription is removed on dispose', (api, body) => {
+    const source = { AppState, AccessibilityInfo }[api as 'AppState' | 'AccessibilityInfo'];
     const run = start(
-      "import { AppState } from 'react-native';\nAppState.addEventListener('change', () => undefined);\nexport default function App() { return null; }",
+      `import { ${api} } from 'react-native';\n${body}\nexport default function App() { return null; }`,
     );
-    const subscription = (AppState.addEventListener as jest.Mock).mock.results.at(-1)?.value;
+    const subscription = jest.mocked(source.addEventListener).mock.results.at(-1)?.value;
     expect(subscription.remove).not.toHaveBeenCalled();
     run.scope.dispose();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('an Appearance listener is removed, and a colour scheme the example chose is given back, on dispose', () => {
+    const setScheme = jest.spyOn(Appearance, 'setColorScheme');
+    const run = start(
+      [
+        "import { Appearance } from 'react-native';",
+        "Appearance.addChangeListener(() => console.log('event'));",
+        "Appearance.setColorScheme('dark');",
+        "Appearance.setColorScheme('light');",
+        'export default function App() { return null; }',
+      ].join('\n'),
+    );
+    expect(setScheme.mock.calls).toEqual([['dark'], ['light']]);
+    expect(run.scope.pending()).toBe(2);
+    run.scope.dispose();
+    expect(setScheme.mock.calls.at(-1)).toEqual(['unspecified']);
+    expect(run.scope.pending()).toBe(0);
+    setScheme.mockRestore();
   });
 
   test("the example's Keyboard.removeAllListeners leaves the app's own listeners", () => {

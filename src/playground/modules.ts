@@ -98,7 +98,13 @@ function guardedProps(scope: SandboxScope, props: unknown): unknown {
 }
 
 function sandboxReactNative(scope: SandboxScope) {
-  const { Alert, AppRegistry, AppState, BackHandler, Dimensions, Keyboard } = ReactNative;
+  const { AccessibilityInfo, Alert, Appearance, AppRegistry, AppState, BackHandler, Dimensions, Keyboard } =
+    ReactNative;
+  const accessibility = eventSource(scope, (type, handler) =>
+    AccessibilityInfo.addEventListener(type as 'screenReaderChanged', handler as never),
+  );
+  const appearance = eventSource(scope, (_type, handler) => Appearance.addChangeListener(handler as never));
+  let schemeSet = false;
   const dimensions = eventSource(scope, (type, handler) =>
     Dimensions.addEventListener(type as 'change', handler as never),
   );
@@ -112,6 +118,19 @@ function sandboxReactNative(scope: SandboxScope) {
     Keyboard.addListener(type as 'keyboardDidShow', handler as never),
   );
   return overlay(ReactNative, {
+    AccessibilityInfo: overlay(AccessibilityInfo, { addEventListener: adder(accessibility) }),
+    Appearance: overlay(Appearance, {
+      addChangeListener: (handler: Handler) => appearance.add('change', handler),
+      // The choice holds for the whole app: once the example leaves, the app follows the phone again.
+      setColorScheme(scheme: Parameters<typeof Appearance.setColorScheme>[0]) {
+        if (scope.disposed) return;
+        if (!schemeSet) {
+          schemeSet = true;
+          scope.track({ remove: () => Appearance.setColorScheme('unspecified') });
+        }
+        Appearance.setColorScheme(scheme);
+      },
+    }),
     Alert: overlay(Alert, {
       alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
         presentAlert(
