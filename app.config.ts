@@ -2,12 +2,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './src/shell/manifest.json';
 
-// Build-time settings. Every EXPO_PUBLIC_* value is also inlined into the JavaScript bundle by Expo;
-// the others are only read here. Defaults are documented in README and .env.example.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.brightleaf.tutorly';
-// The ad network's public sample app id: serves test ads only.
-const admobAppId = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './config/google-services.sample.json';
+// Build-time settings (README, .env.example), read with the app's own rules by config/build.js. The
+// cloud project id alone decides cloud or local: it adds the Firebase project file and its Gradle
+// plugin here, and turns on the cloud services in the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettings, NOTIFICATIONS } = require('./config/build') as typeof import('./config/build');
+
+const settings = buildSettings();
+if (settings.problems.length > 0) {
+  const kind = settings.release ? 'The release build (TUTORLY_RELEASE)' : 'The build';
+  throw new Error(`${kind} cannot go on:\n- ${settings.problems.join('\n- ')}`);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -18,25 +23,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
-    package: androidPackage,
+    package: settings.androidPackage,
     versionCode: 4,
-    googleServicesFile,
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    ...(settings.cloud ? { googleServicesFile: settings.googleServicesFile } : {}),
+    // Backup keeps the device store (config-plugins/withBackupRules).
+    allowBackup: true,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      // The messaging receiver takes a wake lock for a message that arrives in the background.
+      'android.permission.WAKE_LOCK',
+      // Android 13 and later show no notification without it; the app asks for it once.
+      'android.permission.POST_NOTIFICATIONS',
+      'com.google.android.c2dm.permission.RECEIVE',
+    ],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.RECORD_AUDIO',
-      'android.permission.WAKE_LOCK',
-      'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'com.google.android.gms.permission.AD_ID',
       'android.permission.ACCESS_ADSERVICES_AD_ID',
       'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
       'android.permission.ACCESS_ADSERVICES_TOPICS',
       'android.permission.FOREGROUND_SERVICE',
-      'com.google.android.c2dm.permission.RECEIVE',
     ],
   },
   web: {
@@ -57,11 +69,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-splash-screen',
-      { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#039ab5' },
+      {
+        image: './assets/images/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#039ab5',
+      },
     ],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    // The project file and the Google services Gradle plugin: in cloud mode only.
+    ...(settings.cloud ? ['@react-native-firebase/app'] : []),
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATIONS.iconResource, notificationColor: NOTIFICATIONS.color } },
+    ],
+    ['react-native-google-mobile-ads', { androidAppId: settings.admobAppId }],
     './config-plugins/withMainComponentName',
+    './config-plugins/withNotificationDefaults',
+    './config-plugins/withLinkQueries',
+    './config-plugins/withBackupRules',
+    './config-plugins/withReleaseSigning',
   ],
 });

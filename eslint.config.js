@@ -9,7 +9,6 @@ const outsideSdks = [
   { name: '@react-native-community/netinfo', message: 'Use src/services/network.' },
   { name: 'expo-clipboard', message: 'Use src/services/clipboard.' },
   { name: 'expo-splash-screen', message: 'Use src/services/splash.' },
-  { name: 'expo-linking', message: 'Use src/services/links.' },
   {
     name: 'react-native',
     importNames: ['Linking', 'Share', 'Clipboard', 'ToastAndroid'],
@@ -24,7 +23,7 @@ const outsidePatterns = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*', 'bench/playground/generated/*', '.tmp/*'],
+    ignores: ['.tmp/*', 'dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*', 'bench/playground/generated/*'],
   },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'config-plugins/**/*.js', '*.config.js', 'jest.setup.js'],

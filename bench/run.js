@@ -14,7 +14,15 @@ const { measureLessons } = require('./lib/lesson');
 const { measureSearch } = require('./lib/search');
 const { measureMemory } = require('./lib/memory');
 const { playgroundSection } = require('./lib/playground');
-const report = require('./lib/report');
+const {
+  startRows,
+  bundleRows,
+  lessonRows,
+  searchRows,
+  memoryRows,
+  playgroundRows,
+  formatTable,
+} = require('./lib/report');
 
 const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
@@ -91,7 +99,7 @@ async function main() {
         ? `floor Android export failed: ${builds.floorAndroid.reason}`
         : null;
     json.bundle = b;
-    rows.push(...report.bundleRows(b));
+    rows.push(...bundleRows(b));
   }
 
   const appServer = builds.appWeb.ok ? await serve(out.appWeb) : null;
@@ -106,7 +114,7 @@ async function main() {
         ? { reason }
         : await section('start', () => measureStart(browser, appServer.url, floorServer.url, 2 * RUNS, log));
       json.start = s.value || { reason: s.reason };
-      rows.push(...report.startRows(s.value, s.reason));
+      rows.push(...startRows(s.value, s.reason));
     }
     if (wanted('lesson')) {
       log('lessons');
@@ -114,7 +122,7 @@ async function main() {
         ? { reason: noApp }
         : await section('lessons', () => measureLessons(browser, appServer.url, RUNS, log));
       json.lessons = s.value || { reason: s.reason };
-      rows.push(...report.lessonRows(s.value, s.reason));
+      rows.push(...lessonRows(s.value, s.reason));
     }
     if (wanted('search')) {
       log('search');
@@ -122,7 +130,7 @@ async function main() {
         ? { reason: noApp }
         : await section('search', () => measureSearch(browser, appServer.url, RUNS, log));
       json.search = s.value || { reason: s.reason };
-      rows.push(...report.searchRows(s.value || {}, s.reason));
+      rows.push(...searchRows(s.value || {}, s.reason));
     }
     if (wanted('memory')) {
       log('memory');
@@ -130,13 +138,13 @@ async function main() {
         ? { reason: noApp }
         : await section('memory', () => measureMemory(browser, appServer.url, RUNS, log));
       json.memory = s.value || { reason: s.reason };
-      rows.push(...report.memoryRows(s.value, s.reason));
+      rows.push(...memoryRows(s.value, s.reason));
     }
     if (wanted('playground')) {
       log('playground');
       const s = await playgroundSection(browser, { build, outDir: out.playgroundWeb, runs: RUNS, log });
       json.playground = s.value || { reason: s.reason };
-      rows.push(...report.playgroundRows(s.value, s.reason));
+      rows.push(...playgroundRows(s.value, s.reason));
     }
   } finally {
     await browser?.close().catch(() => undefined);
@@ -148,7 +156,7 @@ async function main() {
   json.incidents = incidents;
   json.seconds = (Date.now() - started) / 1000;
   json.host.loadAfter = os.loadavg();
-  const table = report.formatTable(rows);
+  const table = formatTable(rows);
   const footer = [
     `runs per timed figure: ${RUNS} (start: ${2 * RUNS} loads of each app); bundle sizes are fixed per build and measured once.`,
     `machine: ${json.host.cpus} cores, load average ${json.host.loadBefore[0].toFixed(1)} at the start, ${json.host.loadAfter[0].toFixed(1)} at the end`,

@@ -37,4 +37,4 @@ function generateFeed(count) {
   return docs;
 }
 
-module.exports = { generateFeed, seedPath };
+module.exports = { generateFeed };

@@ -143,4 +143,4 @@ async function measureMemory(browser, url, runs, log) {
   return { runs: ok, errors: failed, demoCount: demos().length };
 }
 
-module.exports = { measureMemory, lessonPlan };
+module.exports = { measureMemory };

@@ -120,22 +120,51 @@ describe('code output demos', () => {
     const box = page.getByTestId('drag-box');
     await box.waitFor();
     const start = await box.boundingBox();
+    const steps = 5;
     const drag = async (dx, dy) => {
       const b = await box.boundingBox();
       const cx = b.x + b.width / 2;
       const cy = b.y + b.height / 2;
       await page.mouse.move(cx, cy);
       await page.mouse.down();
-      for (let i = 1; i <= 5; i++) await page.mouse.move(cx + (dx * i) / 5, cy + (dy * i) / 5);
+      for (let i = 1; i <= steps; i++) await page.mouse.move(cx + (dx * i) / steps, cy + (dy * i) / steps);
       await page.mouse.up();
     };
+    // The lesson's program claims the drag on its first move and counts `dx`/`dy` from there: the box
+    // follows every step after the first.
+    const followed = (d) => (d * (steps - 1)) / steps;
     await drag(60, 40);
+    const first = await box.boundingBox();
+    assert.ok(Math.abs(first.x - start.x - followed(60)) < 2 && Math.abs(first.y - start.y - followed(40)) < 2);
     await drag(-20, 30);
     const moved = await box.boundingBox();
-    assert.ok(Math.abs(moved.x - start.x - 40) < 2 && Math.abs(moved.y - start.y - 70) < 2);
+    assert.ok(Math.abs(moved.x - first.x - followed(-20)) < 2 && Math.abs(moved.y - first.y - followed(30)) < 2);
     await box.click();
     const tapped = await box.boundingBox();
     assert.ok(Math.abs(tapped.x - moved.x) < 1 && Math.abs(tapped.y - moved.y) < 1);
+  });
+
+  test('the three-button alert is answered in the app, each button once, and nothing else closes it', async () => {
+    const page = await openDemo(app, 'api', 'lesson3');
+    const lines = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const dialog = page.getByRole('alertdialog', { name: 'Alert Title' });
+    for (const [answer, line] of [
+      ['Ask me later', 'Ask me later pressed'],
+      ['Cancel', 'Cancel Pressed'],
+      ['OK', 'OK Pressed'],
+    ]) {
+      await page.getByRole('button', { name: 'Alert with three button' }).click();
+      await dialog.waitFor();
+      await dialog.getByText('My Alert Msg').waitFor();
+      await page.keyboard.press('Escape');
+      assert.ok(await dialog.isVisible(), 'Escape leaves the dialog open');
+      await dialog.getByRole('button', { name: answer, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !document.querySelector('[role="alertdialog"]'));
+      assert.equal(lines.filter((l) => l === line).length, 1, `${answer} writes its line once`);
+    }
+    assert.deepEqual(lines.filter((l) => / [Pp]ressed$/.test(l)), ['Ask me later pressed', 'Cancel Pressed', 'OK Pressed']);
   });
 
   test('the colour-scheme line follows the browser preference live', async () => {

@@ -2,8 +2,11 @@ import { useRoute } from '@react-navigation/native';
 
 import type { RootRoute } from '../navigation/routes';
 import { showToast } from '../services/toast';
+import { fixedColors } from '../theme/fixedColors';
+import type { ReaderAction } from '../ui/reader/ActionGroup';
+import ReaderShell from '../ui/reader/ReaderShell';
+import { shareReaderPage } from '../ui/reader/share';
 import { bookmarkArticle } from './favourites';
-import { ReaderShell, shareReaderPage, type ReaderAction } from './reader';
 
 /** The article reader: the page, Share, and Bookmark unless opened from the favourites. */
 export default function ArticleDetailsScreen() {
@@ -23,17 +26,21 @@ export default function ArticleDetailsScreen() {
 
   const actions: ReaderAction[] = bookmarkable
     ? [
-        { label: 'Share', icon: { name: 'share', size: 22, color: '#919100' }, onPress: share },
-        { label: 'Bookmark', icon: { name: 'heart', size: 22, color: '#db7474' }, onPress: bookmark },
+        { label: 'Share', icon: { name: 'share', size: 22, color: fixedColors.shareIcon }, onPress: share },
+        {
+          label: 'Bookmark',
+          icon: { name: 'heart', size: 22, color: fixedColors.heartIcon },
+          onPress: bookmark,
+        },
       ]
-    : [{ label: 'Share', icon: { name: 'share', size: 23, color: 'green' }, onPress: share }];
+    : [{ label: 'Share', icon: { name: 'share', size: 23, color: fixedColors.confirm }, onPress: share }];
 
   return (
     <ReaderShell
       title={title}
       contentUrl={contentUrl}
       actions={actions}
-      actionColor={bookmarkable ? 'rgba(3, 154, 181, 0.9)' : 'rgba(49, 42, 183, 0.7)'}
+      actionColor={bookmarkable ? fixedColors.actionTeal : fixedColors.favouritesAction}
     />
   );
 }

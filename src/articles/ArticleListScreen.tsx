@@ -1,24 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import BannerSlot from '../shell/BannerSlot';
-import { useReadWithRefresh } from '../shell/pullToRefresh';
-import type { RootNavigation } from '../navigation/routes';
-import { useAppTheme } from '../theme/AppContext';
+import { EmptyListSpinner } from '../ui/loading';
+import { usePullToRefresh } from '../ui/pullToRefresh';
+import ScreenFrame from '../ui/ScreenFrame';
+import ScreenList from '../ui/ScreenList';
 import ArticleListComponent from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
-import EmptySpinner from './EmptySpinner';
 import { fetchArticles } from './fetchArticles';
 import SearchBar from './SearchBar';
 import { searchArticles } from './search';
-
-export { refreshIndicatorMs } from '../shell/pullToRefresh';
+import { useArticleRows } from './useArticleRows';
 
 /** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
 export default function ArticleListScreen() {
-  const { theme } = useAppTheme();
-  const navigation = useNavigation<RootNavigation>();
   const [full, setFull] = useState<ArticleRecord[]>([]);
   const [shown, setShown] = useState<ArticleRecord[]>([]);
   const [query, setQuery] = useState('');
@@ -36,20 +30,9 @@ export default function ArticleListScreen() {
       .catch(() => undefined);
   }, []);
 
-  const { refreshing, onRefresh } = useReadWithRefresh(load);
+  const refreshControl = usePullToRefresh(load);
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: ArticleRecord; index: number }) => (
-      <ArticleListComponent
-        item={item}
-        title={item.title}
-        routeTo="ArticleDetailsScreen"
-        index={index}
-        navigation={navigation}
-      />
-    ),
-    [navigation],
-  );
+  const renderRow = useArticleRows(ArticleListComponent);
 
   const onChangeText = (text: string) => {
     setQuery(text);
@@ -57,7 +40,7 @@ export default function ArticleListScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <ScreenFrame banner>
       <SearchBar
         value={query}
         onChangeText={onChangeText}
@@ -65,22 +48,15 @@ export default function ArticleListScreen() {
           if (nativeEvent.key === 'Backspace' && query === '') setShown(full);
         }}
       />
-      <FlatList
-        style={styles.list}
+      <ScreenList
         data={shown}
         keyExtractor={(item, index) => rowKeys.current.get(item) ?? String(index)}
         renderItem={renderRow}
         windowSize={7}
-        ListEmptyComponent={<EmptySpinner background={theme.colors.background} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<EmptyListSpinner label="Loading articles" />}
+        refreshControl={refreshControl}
         testID="article-list"
       />
-      <BannerSlot />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { flex: 1 },
-});

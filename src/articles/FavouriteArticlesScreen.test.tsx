@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStore } from '../services/storage';
-import { AppContextProvider } from '../theme/AppContext';
-import type { ArticleRecord } from './ArticleRecord';
+import { articleDocument as article, fakeStore } from '../test/fakes';
+import { renderScreen } from '../test/render';
 import FavouriteArticlesScreen from './FavouriteArticlesScreen';
-import { fetchArticles } from './fetchArticles';
 
-jest.mock('./fetchArticles', () => ({ fetchArticles: jest.fn() }));
-jest.mock('../services/ads', () => ({ AdBanner: () => null }));
+jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
+jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
-const article = (id: string | number, title: string) =>
-  ({ id, title, contentUrl: `https://example.com/${id}` }) as ArticleRecord;
 // newest first, as the feed comes
 const feed = [
   article('c', 'Article C'),
@@ -20,20 +15,10 @@ const feed = [
   article(2, 'Article Two'),
   article('b', 'Article B'),
 ];
-const reads = jest.mocked(fetchArticles);
-const Stack = createStackNavigator();
 
 async function renderFavourites(stored?: string) {
   if (stored !== undefined) await deviceStore.setItem('book_store', stored);
-  render(
-    <AppContextProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Favourite Articles" component={FavouriteArticlesScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContextProvider>,
-  );
+  renderScreen(FavouriteArticlesScreen, { name: 'Favourite Articles' });
   await act(async () => undefined);
 }
 
@@ -45,13 +30,13 @@ const rows = () =>
 
 beforeEach(async () => {
   await deviceStore.removeItem('book_store');
-  reads.mockReset().mockResolvedValue(feed);
+  fakeStore.articles = feed;
 });
 
 test('a fresh install shows the empty text and does not read the feed', async () => {
   await renderFavourites();
-  expect(screen.getByText('No Favourite Article Found !')).toBeTruthy();
-  expect(reads).not.toHaveBeenCalled();
+  expect(screen.getByText('No Favourite Article Found !')).toBeOnTheScreen();
+  expect(fakeStore.readArticles).not.toHaveBeenCalled();
 });
 
 test('lists in bookmark order, once per id, of the same type, skipping articles gone from the feed', async () => {
@@ -68,5 +53,5 @@ test('the remove icon removes every occurrence, keeps the reader closed, and the
   fireEvent.press(screen.getByRole('button', { name: 'Remove Article A from favourites' }));
   await act(async () => undefined);
   expect(await deviceStore.getItem('book_store')).toBe('[]');
-  expect(screen.getByText('No Favourite Article Found !')).toBeTruthy();
+  expect(screen.getByText('No Favourite Article Found !')).toBeOnTheScreen();
 });

@@ -1,19 +1,20 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import BannerSlot from '../shell/BannerSlot';
-import type { RootNavigation } from '../navigation/routes';
-import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { textSize } from '../theme/typography';
+import ScreenFrame from '../ui/ScreenFrame';
+import ScreenList from '../ui/ScreenList';
 import ArticleListComponent from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import { favouriteRecords, readFavouriteIds, removeFavourite, type FavouriteEntry } from './favourites';
 import { fetchArticles } from './fetchArticles';
+import { useArticleRows } from './useArticleRows';
 
 /** The Favourite tab: the bookmarked articles in bookmark order, each with a remove icon. */
 export default function FavouriteArticlesScreen() {
-  const { theme } = useAppTheme();
-  const navigation = useNavigation<RootNavigation>();
+  const styles = useStyles();
   const [shown, setShown] = useState<ArticleRecord[]>([]);
 
   // Joins the ids with a fresh read of the feed; the last rebuild to complete wins.
@@ -44,43 +45,31 @@ export default function FavouriteArticlesScreen() {
     [rebuild],
   );
 
+  const renderRow = useArticleRows(ArticleListComponent, {
+    bookMarkVisibility: false,
+    removeBookmarkIconVisibility: true,
+    removeBookmarkFun: remove,
+  });
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <FlatList
-        style={styles.list}
+    <ScreenFrame banner>
+      <ScreenList
         data={shown}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <ArticleListComponent
-            item={item}
-            title={item.title}
-            routeTo="ArticleDetailsScreen"
-            index={index}
-            navigation={navigation}
-            bookMarkVisibility={false}
-            removeBookmarkIconVisibility
-            removeBookmarkFun={remove}
-          />
-        )}
+        renderItem={renderRow}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.face}>😕</Text>
-            <Text style={[styles.emptyText, { color: theme.colors.CardText }]}>
-              No Favourite Article Found !
-            </Text>
+            <Text style={styles.emptyText}>No Favourite Article Found !</Text>
           </View>
         }
         testID="favourite-list"
       />
-      <BannerSlot />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { flex: 1 },
+const useStyles = makeStyles(({ colors }) => ({
   empty: { alignItems: 'center', marginTop: '50%' },
-  face: { fontSize: 50 },
-  emptyText: { fontSize: 22 },
-});
+  face: { fontSize: textSize.emoji },
+  emptyText: { fontSize: textSize.notice, color: colors.CardText },
+}));

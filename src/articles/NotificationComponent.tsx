@@ -1,32 +1,23 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
-import { readerParams, type ArticleRowProps } from './rowTypes';
+import { openReader, type ArticleRowProps } from './rowTypes';
 
 /** The compact article row of the notifications screen: a card with the headline and the date. */
-export default function NotificationComponent({
-  item,
-  title,
-  routeTo,
-  index,
-  navigation,
-  bookMarkVisibility = true,
-  removeBookmarkIconVisibility = false,
-}: ArticleRowProps) {
-  const { theme } = useAppTheme();
+export default function NotificationComponent(row: ArticleRowProps) {
+  const { item, title, removeBookmarkIconVisibility = false } = row;
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}
-      onPress={() => navigation.navigate(routeTo, readerParams(item, index, bookMarkVisibility))}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.colors.background, borderColor: theme.colors.BlockquoteBorder },
-        pressed && styles.pressed,
-      ]}
+      onPress={() => openReader(row)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={[styles.title, { color: theme.colors.CardText }]} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title ?? ''}
       </Text>
       <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]}>
@@ -36,7 +27,7 @@ export default function NotificationComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
     marginHorizontal: 10,
     marginVertical: 5,
@@ -48,9 +39,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     borderBottomWidth: 0,
     borderRadius: 4,
+    backgroundColor: colors.background,
+    borderColor: colors.BlockquoteBorder,
   },
   pressed: { opacity: 0.6 },
-  title: { fontSize: 16, fontFamily: 'RobotoSlab-Medium' },
-  date: { fontSize: 10, color: 'grey', marginTop: 4, textAlign: 'right' },
+  title: { fontSize: textSize.compact, fontFamily: fonts.medium, color: colors.CardText },
+  date: { fontSize: textSize.fine, color: fixedColors.grey, marginTop: 4, textAlign: 'right' },
   clearOfIcon: { marginRight: 15 },
-});
+}));

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
 
 interface Props {
   value: string;
@@ -13,8 +15,9 @@ interface Props {
 export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
   const { theme } = useAppTheme();
   const ink = theme.colors.CardText;
+  const styles = useStyles();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.colors.navBar }]}>
+    <View style={styles.bar}>
       <MaterialCommunityIcons name="magnify" size={24} color={ink} style={styles.icon} />
       <TextInput
         value={value}
@@ -28,7 +31,7 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
         accessibilityRole="search"
         accessibilityLabel="Search"
         underlineColorAndroid="transparent"
-        style={[styles.input, { color: ink }]}
+        style={styles.input}
       />
       {value ? (
         <Pressable
@@ -44,10 +47,24 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderRadius: 0, elevation: 4 },
+const useStyles = makeStyles(({ colors }) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: 0,
+    elevation: 4,
+    backgroundColor: colors.navBar,
+  },
   icon: { marginHorizontal: 14 },
-  input: { flex: 1, fontSize: 18, fontFamily: 'sans-serif-condensed', paddingVertical: 8, minHeight: 48 },
+  input: {
+    flex: 1,
+    fontSize: textSize.body,
+    fontFamily: fonts.header,
+    paddingVertical: 8,
+    minHeight: 48,
+    color: colors.CardText,
+  },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-});
+}));

@@ -15,7 +15,7 @@ export interface TextStore {
 export type FavouriteEntry = unknown;
 
 /** The first occurrence of each entry, in order; entries repeat only when equal in value and type. */
-export function uniqueEntries(entries: readonly FavouriteEntry[]): FavouriteEntry[] {
+function uniqueEntries(entries: readonly FavouriteEntry[]): FavouriteEntry[] {
   const out: FavouriteEntry[] = [];
   for (const entry of entries) if (!out.some((seen) => seen === entry)) out.push(entry);
   return out;

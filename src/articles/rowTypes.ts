@@ -3,7 +3,7 @@ import type { ArticleRecord } from './ArticleRecord';
 import type { FavouriteEntry } from './favourites';
 
 /** The navigator a row opens the reader with. */
-export interface ArticleRowNavigation {
+interface ArticleRowNavigation {
   navigate(name: 'ArticleDetailsScreen', params: ArticleReaderParams): void;
 }
 
@@ -21,11 +21,19 @@ export interface ArticleRowProps {
   removeBookmarkFun?: (id: FavouriteEntry) => void;
 }
 
-/** What a tapped row hands the reader. */
-export function readerParams(
-  item: ArticleRecord,
-  index: number,
-  bookMarkVisibility: boolean,
-): ArticleReaderParams {
-  return { index, id: item.id, title: item.title, contentUrl: item.contentUrl, bookMarkVisibility };
+/** A tapped row opens the reader on its record, at its position; Bookmark is offered unless told not to. */
+export function openReader({
+  item,
+  index,
+  routeTo,
+  navigation,
+  bookMarkVisibility = true,
+}: ArticleRowProps): void {
+  navigation.navigate(routeTo, {
+    index,
+    id: item.id,
+    title: item.title,
+    contentUrl: item.contentUrl,
+    bookMarkVisibility,
+  });
 }

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { chapters, lessonName, loadLessons } from '../tutorial/catalogue';
+import { lessonName, loadLessons } from '../tutorial/catalogue';
+import { chapters } from '../tutorial/chapters';
 import CodeViewScreen from './CodeViewScreen';
-import { chooseDemo, demoNameFor, demoRegistries, type DemoChapter } from './dispatch';
+import { chooseDemo, demoGroups, demoRowFor } from './dispatch';
+import type { DemoChapter, DemoGroup } from './types';
 
 const mockParams = { current: { chapterName: '', lessonName: '' } };
 jest.mock('@react-navigation/native', () => ({
@@ -11,70 +13,40 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'CodeView-1', name: 'CodeView', params: mockParams.current }),
 }));
 
-// Every pair that has a demo: chapter, lesson name, registry name, demo view.
-const pairs: [DemoChapter, string, string, string][] = [
-  ['basic', 'lesson5', 'HowToUseFlex', 'FlexExample'],
-  ['basic', 'lesson6', 'HowToUseFlexDirection', 'FlexDirectionExample'],
-  ['basic', 'lesson7', 'HowToUseJustifyContent', 'JustifyContentExample'],
-  ['basic', 'lesson8', 'HowToUseAlignItems', 'AlignItemsExample'],
-  ['basic', 'lesson9', 'HowToUseAlignSelf', 'AlignSelfExample'],
-  ['basic', 'lesson10', 'HowToUseFlexWrap', 'FlexWrapExample'],
-  ['basic', 'lesson11', 'HowToUseAlignContent', 'AlignContentExample'],
-  ['basic', 'lesson12', 'HowToUseFlexBasisGrowShrink', 'FlexBasisGrowShrinkExample'],
-  ['basic', 'lesson13', 'HowToUseWidthHeight', 'WidthHeightExample'],
-  ['components', 'lesson1', 'HowToUseView', 'ViewExample'],
-  ['components', 'lesson2', 'HowToUseText', 'TextExample'],
-  ['components', 'lesson3', 'HowToUseImage', 'ImageExample'],
-  ['components', 'lesson4', 'HowToUseImageBackdground', 'ImageBackgroundExample'],
-  ['components', 'lesson5', 'HowToUseActivityIndicator', 'ActivityIndicatorExample'],
-  ['components', 'lesson6', 'HowToUseButton', 'ButtonExample'],
-  ['components', 'lesson7', 'HowToUseFlatlist', 'FlatlistExample'],
-  ['components', 'lesson8', 'HowToUseSafeAreaView', 'SafeAreaViewExample'],
-  ['components', 'lesson9', 'HowToUseTouchableOpacitys', 'TouchableOpacityExample'],
-  ['components', 'lesson10', 'HowToUseTouchableHighlights', 'TouchableHighlightExample'],
-  ['components', 'lesson11', 'HowToUseTouchableWithoutFeedbacks', 'TouchableWithoutFeedbackExample'],
-  ['components', 'lesson12', 'HowToUseModal', 'ModalExample'],
-  ['components', 'lesson13', 'HowToUsePicker', 'PickerExample'],
-  ['components', 'lesson14', 'HowToUseScrollView', 'ScrollViewExample'],
-  ['components', 'lesson15', 'HowToUseSectionList', 'SectionListExample'],
-  ['components', 'lesson16', 'HowToUseStatusBar', 'StatusBarExample'],
-  ['components', 'lesson17', 'HowToUseSwitch', 'SwitchExample'],
-  ['components', 'lesson18', 'HowToUseTextInput', 'TextInputExample'],
-  ['components', 'lesson19', 'HowToUseKeyboardAvoidingView', 'KeyboardAvoidingViewExample'],
-  ['components', 'lesson20', 'HowToUseRefreshControl', 'RefreshControlExample'],
-  ['components', 'lesson21', 'HowToUseVirtualizedList', 'VirtualizedListExample'],
-  ['api', 'lesson3', 'HowToUseAlert', 'AlertExample'],
-  ['api', 'lesson4', 'HowToUseAnimated', 'AnimatedExample'],
-  ['api', 'lesson9', 'HowToUseDimensions', 'DimensionsExample'],
-  ['api', 'lesson10', 'HowToUseEasing', 'EasingExample'],
-  ['api', 'lesson13', 'HowToUseLayoutAnimation', 'LayoutAnimationExample'],
-  ['api', 'lesson15', 'HowToUsePanResponsder', 'PanResponsderExample'],
-  ['api', 'lesson17', 'HowToUseShare', 'ShareExample'],
-  ['api', 'lesson19', 'HowToUseTransform', 'TransformExample'],
-  ['api', 'lesson21', 'HowToUseUseColorScheme', 'UseColorSchemeExample'],
-  ['hooks', 'lesson1', 'HowToUseUseState', 'UseStateExample'],
-  ['hooks', 'lesson3', 'HowToUseUseEffect', 'UseEffectExample'],
-];
+const rows = (Object.keys(demoGroups) as DemoChapter[]).flatMap((chapter) =>
+  demoGroups[chapter].rows.map((row) => ({ chapter, lesson: row.lesson, row })),
+);
+const pairsOf = (list: { chapter: string; lesson: string }[]) =>
+  list.map((r) => `${r.chapter}/${r.lesson}`).sort();
 
 describe('chooseDemo', () => {
-  it.each(pairs)('%s %s opens %s (%s)', (chapter, lesson, registryName, view) => {
-    expect(demoNameFor(chapter, lesson)).toBe(registryName);
-    const demo = chooseDemo(chapter, lesson);
-    expect(demo).toBe(demoRegistries[chapter][registryName]);
-    expect(typeof demo).toBe('function');
-    expect((demo as { name: string }).name).toBe(view);
-  });
+  it.each(rows.map(({ chapter, row }) => [chapter, row.lesson, row.name, row] as const))(
+    '%s %s opens %s',
+    (chapter, lesson, name, row) => {
+      expect(demoRowFor(chapter, lesson)).toBe(row);
+      expect(chooseDemo(chapter, lesson)).toBe(row.view);
+      expect(demoGroups[chapter].registry[name as keyof DemoGroup['registry']]).toBe(row.view);
+      // Registry names begin with "HowToUse" and demo views end in "Example".
+      expect(row.name).toMatch(/^HowToUse[A-Z]/);
+      expect(row.view.name).toMatch(/^[A-Z]\w*Example$/);
+    },
+  );
 
-  it('has no rows besides the listed pairs', () => {
-    for (const chapter of Object.keys(demoRegistries) as DemoChapter[]) {
-      const listed = pairs.filter(([c]) => c === chapter).map(([, , name]) => name);
-      expect(Object.keys(demoRegistries[chapter]).sort()).toEqual([...listed].sort());
+  it('has 41 demos, each lesson, name and view once, in collections of 9, 21, 9 and 2', () => {
+    expect((Object.keys(demoGroups) as DemoChapter[]).map((c) => [c, demoGroups[c].rows.length])).toEqual([
+      ['basic', 9],
+      ['components', 21],
+      ['api', 9],
+      ['hooks', 2],
+    ]);
+    for (const chapter of Object.keys(demoGroups) as DemoChapter[]) {
+      const group = demoGroups[chapter];
+      expect(group.chapter).toBe(chapter);
+      expect(new Set(group.rows.map((row) => row.lesson)).size).toBe(group.rows.length);
+      expect(Object.keys(group.registry).sort()).toEqual(group.rows.map((row) => row.name).sort());
     }
-    const all = Array.from({ length: 40 }, (_, i) => `lesson${i}`);
-    const found = (Object.keys(demoRegistries) as DemoChapter[]).flatMap((c) =>
-      all.filter((l) => demoNameFor(c, l) !== null).map((l) => `${c}/${l}`),
-    );
-    expect(found.sort()).toEqual(pairs.map(([c, l]) => `${c}/${l}`).sort());
+    expect(new Set(rows.map(({ row }) => row.view)).size).toBe(41);
+    expect(rows.every(({ lesson }) => /^lesson(0|[1-9]\d*)$/.test(lesson))).toBe(true);
   });
 
   it('has a demo for exactly the lessons whose code toolbar offers "Output"', async () => {
@@ -83,10 +55,17 @@ describe('chooseDemo', () => {
       catalogues[i]
         .map((lesson, position) => ({ lesson, position }))
         .filter(({ lesson }) => lesson.output?.[1] === true)
-        .map(({ position }) => `${chapter.chapterName}/${lessonName(position)}`),
+        .map(({ position }) => ({ chapter: chapter.chapterName, lesson: lessonName(position) })),
     );
-    expect(withOutput.sort()).toEqual(pairs.map(([c, l]) => `${c}/${l}`).sort());
+    expect(pairsOf(withOutput)).toEqual(pairsOf(rows));
   });
+
+  it.each(['basic', 'components', 'api', 'hooks'] as const)(
+    '%s shows its own fallback for a lesson without a row',
+    (chapter) => {
+      expect(demoGroups[chapter].whenMissing).toBe(chapter === 'components' ? 'empty' : 'fallback');
+    },
+  );
 
   it.each([
     ['basic', 'lesson2', 'fallback'],
@@ -119,7 +98,12 @@ describe('chooseDemo', () => {
     ['', 'lesson5', 'empty'],
   ])('%s %j gives %s', (chapter, lesson, body) => {
     expect(chooseDemo(chapter, lesson)).toBe(body);
-    expect(demoNameFor(chapter, lesson)).toBeNull();
+    expect(demoRowFor(chapter, lesson)).toBeNull();
+  });
+
+  it('tells lesson1 from lesson10 and lesson11 in the one chapter that has all three', () => {
+    const views = ['lesson1', 'lesson10', 'lesson11'].map((lesson) => chooseDemo('components', lesson));
+    expect(new Set(views).size).toBe(3);
   });
 });
 

@@ -8,8 +8,7 @@ import SideMenu from './SideMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Status bar colours of a palette; the demos that change the bar restore these. */
-export const statusBarOf = (dark: boolean) => (dark ? 'light-content' : 'dark-content');
+const statusBarOf = (dark: boolean) => (dark ? 'light-content' : 'dark-content');
 
 export default function DrawerHost() {
   const { theme } = useAppTheme();

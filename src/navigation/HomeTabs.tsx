@@ -7,24 +7,23 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCovered } from '../shell/loading';
-import { cloudOptions } from '../shell/settings';
-import { setAdRequestConfiguration } from '../services/ads';
-import { ensureCloudApp } from '../services/cloudApp';
-import { push, type PushData } from '../services/push';
+import { startAds } from '../services/ads';
+import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
 import HomeGridScreen from '../tutorial/HomeGridScreen';
+import IconButton from '../ui/IconButton';
+import { useCovered } from '../ui/loading';
 import { stackHeaderOptions } from './headerOptions';
-import IconButton from './IconButton';
 import type { HomeTabParamList, RootNavigation, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** Applies the unread-marker rule to one foreground message. */
-export const nextUnreadMarker = (data: PushData): string => data.id ?? '';
+const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
 /** Opens the article reader for a tapped notification. */
-export function openArticleFromPush(
+function openArticleFromPush(
   navigation: StackNavigationProp<RootStackParamList>,
   data: PushData,
 ): void {
@@ -45,6 +44,12 @@ function HomeStack() {
   const [unread, setUnread] = useState('');
   // Messages count from the moment the Home screen is on show.
   const covered = useCovered();
+  // Once Home is on show: the ad service's consent form first, then the notification permission, so
+  // the two system dialogs never stack.
+  useEffect(() => {
+    if (covered) return;
+    startAds().finally(() => void askNotificationPermissionOnce());
+  }, [covered]);
   useEffect(
     () => (covered ? undefined : push.onForegroundMessage((data) => setUnread(nextUnreadMarker(data)))),
     [covered],
@@ -123,7 +128,6 @@ export default function HomeTabs() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
-    push.registerBackgroundHandler();
     const stop = push.onNotificationOpened((data) => openArticleFromPush(navigation, data));
     // A notification that launched the app from a quit state opens its article too.
     push
@@ -132,8 +136,6 @@ export default function HomeTabs() {
         if (data) openArticleFromPush(navigation, data);
       })
       .catch(() => undefined);
-    if (cloudOptions) ensureCloudApp(cloudOptions).catch(() => undefined);
-    setAdRequestConfiguration();
     return stop;
   }, [navigation]);
 
@@ -176,6 +178,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#f74242',
+    backgroundColor: fixedColors.unreadDot,
   },
 });

@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { useAppTheme } from '../theme/AppContext';
+import { chapters } from '../tutorial/chapters';
 import { lessonScreenOptions } from '../tutorial/lessonHeader';
+import IconButton from '../ui/IconButton';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
-import IconButton from './IconButton';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -34,14 +35,8 @@ type TitledRoute = {
   [Name in keyof RootStackParamList]: { name: Name; title: string; screen: ScreenModule };
 }[keyof RootStackParamList];
 
-/** Routes with a fixed header title. */
+/** Routes with a fixed header title, besides the chapter lists. */
 const titledRoutes: TitledRoute[] = [
-  { name: 'BeforeWeStartScreen', title: 'Before We Start', screen: screens.lessonList },
-  { name: 'EnvScreen', title: 'Environment Setup', screen: screens.lessonList },
-  { name: 'BasicScreen', title: 'Basics', screen: screens.lessonList },
-  { name: 'ComponentScreen', title: 'Components', screen: screens.lessonList },
-  { name: 'ApiScreen', title: 'API', screen: screens.lessonList },
-  { name: 'HooksScreen', title: 'Hooks', screen: screens.lessonList },
   { name: 'NotificationScreen', title: 'Notification', screen: screens.notification },
   { name: 'HireTutorScreen', title: 'Hire Tutor', screen: screens.hireTutor },
   { name: 'hireDeveloperScreen', title: 'Hire Developer', screen: screens.hireDeveloper },
@@ -49,31 +44,30 @@ const titledRoutes: TitledRoute[] = [
   { name: 'privacyPolicyScreen', title: 'Privacy Policy', screen: screens.privacyPolicy },
 ];
 
-/** Lesson routes take their header title from the `title` parameter. */
-const lessonRoutes: { name: keyof RootStackParamList; screen: ScreenModule }[] = [
-  { name: 'BeforeWeStartDetails', screen: screens.lesson },
-  { name: 'EnvScreenDetails', screen: screens.lesson },
-  { name: 'BasicScreenDetails', screen: screens.lesson },
-  { name: 'ComponentScreenDetails', screen: screens.lesson },
-  { name: 'ApiScreenDetails', screen: screens.lesson },
-  { name: 'HooksScreenDetails', screen: screens.lesson },
-];
-
 export default function RootStack() {
   const { theme } = useAppTheme();
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={stackHeaderOptions(theme)}>
       <Stack.Screen name="home" component={HomeTabs} options={{ headerShown: false }} />
-      {titledRoutes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} getComponent={r.screen} options={{ title: r.title }} />
-      ))}
-      {lessonRoutes.map((r) => (
+      {chapters.map((c) => (
         <Stack.Screen
-          key={r.name}
-          name={r.name}
-          getComponent={r.screen}
+          key={c.listRoute}
+          name={c.listRoute}
+          getComponent={screens.lessonList}
+          options={{ title: c.listTitle }}
+        />
+      ))}
+      {/* Lesson routes take their header title from the `title` parameter. */}
+      {chapters.map((c) => (
+        <Stack.Screen
+          key={c.lessonRoute}
+          name={c.lessonRoute}
+          getComponent={screens.lesson}
           options={lessonScreenOptions}
         />
+      ))}
+      {titledRoutes.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} getComponent={r.screen} options={{ title: r.title }} />
       ))}
       <Stack.Screen
         name="CodeView"
@@ -82,7 +76,11 @@ export default function RootStack() {
           title: 'Code Output',
           headerTitleStyle: { color: theme.colors.text },
           headerLeft: () => (
-            <IconButton label="Close" onPress={() => navigation.goBack()} testID="code-view-close">
+            <IconButton
+              label="Back to the lesson"
+              onPress={() => navigation.goBack()}
+              testID="code-view-close"
+            >
               <FontAwesome5 name="times" size={27} color={theme.colors.CardText} />
             </IconButton>
           ),

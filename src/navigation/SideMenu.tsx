@@ -4,18 +4,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import manifest from '../shell/manifest.json';
 import { storePageUrl } from '../shell/settings';
 import { openUrl, shareContent } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
 import { DarkThemeM, LightThemeM } from '../theme/palettes';
+import { fonts, textSize } from '../theme/typography';
 import type { RootRouteName } from './routes';
 
 const banner = require('../../assets/images/menu_banner.png');
 
-export const shareAppSubject = 'Learn React Native in English, Hindi, Bangla easily';
+const shareAppSubject = 'Learn React Native in English, Hindi, Bangla easily';
 
 interface MenuItem {
   label: string;
@@ -26,6 +29,7 @@ interface MenuItem {
 export default function SideMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { theme, changeTheme } = useAppTheme();
+  const styles = useStyles();
   // The word offers the palette that is not in force.
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
   const itemColor = theme.colors.drawerItemInactiveColor;
@@ -114,10 +118,8 @@ export default function SideMenu(props: DrawerContentComponentProps) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={[styles.title, { color: theme.colors.drawerHeadingText }]}>Tutorly</Text>
-        <Text style={[styles.credit, { color: theme.colors.drawerHeadingText }]}>
-          Developed By : Brightleaf
-        </Text>
+        <Text style={styles.title}>Tutorly</Text>
+        <Text style={styles.credit}>Developed By : Brightleaf</Text>
       </View>
       {items.map((item) => (
         <Pressable
@@ -128,7 +130,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
           <View style={styles.icon}>{item.icon(itemColor)}</View>
-          <Text style={[styles.label, { color: itemColor }]}>{item.label}</Text>
+          <Text style={styles.label}>{item.label}</Text>
         </Pressable>
       ))}
       <Text style={styles.version}>Version : {manifest.version}</Text>
@@ -136,15 +138,15 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   content: { paddingTop: 0 },
-  banner: { backgroundColor: '#141313', alignItems: 'center', paddingVertical: 20 },
+  banner: { backgroundColor: fixedColors.menuBanner, alignItems: 'center', paddingVertical: 20 },
   bannerImage: { width: 100, height: 100 },
-  title: { fontSize: 25, marginTop: 8 },
-  credit: { fontSize: 13, marginTop: 4 },
+  title: { fontSize: textSize.brand, marginTop: 8, color: colors.drawerHeadingText },
+  credit: { fontSize: textSize.small, marginTop: 4, color: colors.drawerHeadingText },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 18 },
   pressed: { opacity: 0.6 },
   icon: { width: 32, alignItems: 'center', marginRight: 24 },
-  label: { fontFamily: 'sans-serif-medium', fontSize: 17 },
-  version: { color: 'grey', textAlign: 'center', fontSize: 13, marginVertical: 16 },
-});
+  label: { fontFamily: fonts.menu, fontSize: textSize.title, color: colors.drawerItemInactiveColor },
+  version: { color: fixedColors.grey, textAlign: 'center', fontSize: textSize.small, marginVertical: 16 },
+}));

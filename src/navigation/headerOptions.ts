@@ -1,15 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { Palette } from '../theme/palettes';
-
-export const headerFont = 'sans-serif-condensed';
+import { fonts } from '../theme/typography';
 
 /** Header settings shared by the root stack and the tab stacks. */
 export function stackHeaderOptions(theme: Palette): StackNavigationOptions {
   return {
     headerStyle: { backgroundColor: theme.colors.navBar },
     headerTintColor: theme.colors.text,
-    headerTitleStyle: { fontFamily: headerFont, color: theme.colors.text },
+    headerTitleStyle: { fontFamily: fonts.header, color: theme.colors.text },
     gestureEnabled: false,
     // Every screen fills the window and scrolls inside itself (the web build sizes cards to their content).
     cardStyle: { flex: 1 },

@@ -1,11 +1,15 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { chapters } from '../tutorial/chapters';
 import type { DrawerParamList } from './routes';
 
-const lesson = (path: string) => ({
-  path: `${path}/:index`,
-  parse: { index: Number, id: Number },
-});
+/** Each chapter's list at its path, and its lessons below it by position. */
+const chapterScreens = Object.fromEntries(
+  chapters.flatMap((c) => [
+    [c.listRoute, c.path],
+    [c.lessonRoute, { path: `${c.path}/:index`, parse: { index: Number, id: Number } }],
+  ]),
+);
 
 /**
  * Addresses of the screens in the browser, so that the browser's Back button walks the stack as the
@@ -26,18 +30,7 @@ const config = {
             Plugin: { path: 'plugins', screens: { 'Plugin List': '' } },
           },
         },
-        BeforeWeStartScreen: 'before-we-start',
-        BeforeWeStartDetails: lesson('before-we-start'),
-        EnvScreen: 'environment',
-        EnvScreenDetails: lesson('environment'),
-        BasicScreen: 'basic',
-        BasicScreenDetails: lesson('basic'),
-        ComponentScreen: 'components',
-        ComponentScreenDetails: lesson('components'),
-        ApiScreen: 'api',
-        ApiScreenDetails: lesson('api'),
-        HooksScreen: 'hooks',
-        HooksScreenDetails: lesson('hooks'),
+        ...chapterScreens,
         CodeView: 'output/:chapterName/:lessonName',
         ArticleDetailsScreen: {
           path: 'article',

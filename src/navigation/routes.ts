@@ -2,8 +2,10 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { Chapter } from '../tutorial/chapters';
+
 /** Parameters of a lesson screen: `index` is the lesson's position in its chapter. */
-export interface LessonParams {
+interface LessonParams {
   index: number;
   id: number;
   title: string;
@@ -22,7 +24,7 @@ export interface PluginReaderParams {
   contentUrl?: string;
 }
 
-export interface CodeViewParams {
+interface CodeViewParams {
   chapterName: string;
   lessonName: string;
 }
@@ -34,20 +36,14 @@ export type HomeTabParamList = {
   Plugin: undefined;
 };
 
-export type RootStackParamList = {
+/** A chapter's list route; it takes no parameters. */
+export type ListRouteName = Chapter['listRoute'];
+export type LessonRouteName = Chapter['lessonRoute'];
+
+export type RootStackParamList = { [List in ListRouteName]: undefined } & {
+  [Lesson in LessonRouteName]: LessonParams;
+} & {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  BeforeWeStartScreen: undefined;
-  BeforeWeStartDetails: LessonParams;
-  EnvScreen: undefined;
-  EnvScreenDetails: LessonParams;
-  BasicScreen: undefined;
-  BasicScreenDetails: LessonParams;
-  ComponentScreen: undefined;
-  ComponentScreenDetails: LessonParams;
-  ApiScreen: undefined;
-  ApiScreenDetails: LessonParams;
-  HooksScreen: undefined;
-  HooksScreenDetails: LessonParams;
   CodeView: CodeViewParams;
   ArticleDetailsScreen: ArticleReaderParams;
   PluginDetailsScreen: PluginReaderParams;
@@ -70,19 +66,3 @@ export type RootNavigation = CompositeNavigationProp<
 >;
 
 export type RootRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
-
-export type LessonRouteName =
-  | 'BeforeWeStartDetails'
-  | 'EnvScreenDetails'
-  | 'BasicScreenDetails'
-  | 'ComponentScreenDetails'
-  | 'ApiScreenDetails'
-  | 'HooksScreenDetails';
-
-export type ListRouteName =
-  | 'BeforeWeStartScreen'
-  | 'EnvScreen'
-  | 'BasicScreen'
-  | 'ComponentScreen'
-  | 'ApiScreen'
-  | 'HooksScreen';

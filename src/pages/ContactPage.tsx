@@ -1,17 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import BannerSlot from '../shell/BannerSlot';
-import { useAppTheme } from '../theme/AppContext';
-import { BlockList, chatColour, mailColour, type Block } from './blocks';
+import { fixedColors } from '../theme/fixedColors';
+import ScreenFrame from '../ui/ScreenFrame';
+import { BlockList, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';
 
-export const contactFabColour = 'rgba(3, 154, 181, 0.9)';
 /** The floating group sits this far above its usual place, clear of the banner. */
-export const contactFabRaise = 70;
+const contactFabRaise = 70;
 
 interface Props {
   blocks: Block[];
@@ -22,15 +21,12 @@ interface Props {
 
 /** The shared layout of the contact pages: the text, the floating contact actions, the banner. */
 export default function ContactPage({ blocks, mailSubject, withActions }: Props) {
-  const { theme } = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <ScreenFrame banner overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <BlockList blocks={blocks} onEmail={() => sendMail(mailSubject)} />
       </ScrollView>
-      <BannerSlot />
-      {withActions ? <ContactActions mailSubject={mailSubject} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -45,19 +41,19 @@ function ContactActions({ mailSubject }: { mailSubject: string }) {
       icon={({ size, color }) => (
         <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
       )}
-      fabStyle={{ backgroundColor: contactFabColour }}
+      fabStyle={{ backgroundColor: fixedColors.actionTeal }}
       style={{ paddingBottom: contactFabRaise }}
       actions={[
         {
           label: 'Gmail',
           size: 'medium',
-          icon: () => <FontAwesome name="envelope" size={22} color={mailColour} />,
+          icon: () => <FontAwesome name="envelope" size={22} color={fixedColors.mailIcon} />,
           onPress: () => sendMail(mailSubject),
         },
         {
           label: 'Whatsapp',
           size: 'medium',
-          icon: () => <FontAwesome name="whatsapp" size={22} color={chatColour} />,
+          icon: () => <FontAwesome name="whatsapp" size={22} color={fixedColors.chatIcon} />,
           onPress: openChat,
         },
       ]}

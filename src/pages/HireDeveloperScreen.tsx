@@ -1,7 +1,7 @@
 import type { Block } from './blocks';
 import ContactPage from './ContactPage';
 
-export const developerMailSubject = 'Want to Hire a Developer';
+const developerMailSubject = 'Want to Hire a Developer';
 
 export const developerBlocks: Block[] = [
   {

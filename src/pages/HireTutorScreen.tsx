@@ -1,7 +1,7 @@
 import type { Block } from './blocks';
 import ContactPage from './ContactPage';
 
-export const tutorMailSubject = 'Want to Hire a Tutor';
+const tutorMailSubject = 'Want to Hire a Tutor';
 
 export const tutorBlocks: Block[] = [
   {

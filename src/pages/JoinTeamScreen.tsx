@@ -1,7 +1,7 @@
 import type { Block } from './blocks';
 import ContactPage from './ContactPage';
 
-export const joinMailSubject = 'I want to Join Your Team';
+const joinMailSubject = 'I want to Join Your Team';
 
 export const joinBlocks: Block[] = [
   {

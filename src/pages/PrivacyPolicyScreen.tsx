@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { contactEmail, privacyLinks } from '../shell/settings';
 import { openUrl } from '../services/links';
-import { useAppTheme } from '../theme/AppContext';
+import ScreenFrame from '../ui/ScreenFrame';
 import { BlockList, type Block } from './blocks';
 
 export const privacyBlocks: Block[] = [
@@ -88,14 +88,12 @@ export const privacyBlocks: Block[] = [
 
 /** The privacy policy, with links to the outside services' own policies. */
 export default function PrivacyPolicyScreen() {
-  const { theme } = useAppTheme();
   return (
-    <ScrollView
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      contentContainerStyle={styles.column}
-    >
-      <BlockList blocks={privacyBlocks} onLink={(url) => openUrl(url).catch(() => undefined)} />
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        <BlockList blocks={privacyBlocks} onLink={(url) => openUrl(url).catch(() => undefined)} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

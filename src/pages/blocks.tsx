@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { contactEmail, contactPhone } from '../shell/settings';
-import { useAppTheme } from '../theme/AppContext';
+import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
 
 /** The pieces an information page is written in. */
 export type Block =
@@ -16,11 +18,6 @@ export type Block =
   /** `tappable`: the line itself composes the e-mail */
   | { kind: 'email'; tappable?: boolean }
   | { kind: 'phone' };
-
-export const headingColour = '#039ab5';
-export const arrowColour = '#6e00ff';
-export const mailColour = '#bf3a2b';
-export const chatColour = '#02d755';
 
 interface Handlers {
   onEmail?: () => void;
@@ -42,14 +39,13 @@ export function BlockList({ blocks, onEmail, onLink }: { blocks: Block[] } & Han
 const lineSlop = { top: 12, bottom: 12 };
 
 function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
-  const { theme } = useAppTheme();
-  const body = [styles.paragraph, { color: theme.colors.CardText }];
-  const arrow = <FontAwesome5 name="long-arrow-alt-right" size={17} color={arrowColour} />;
+  const styles = useStyles();
+  const arrow = <FontAwesome5 name="long-arrow-alt-right" size={17} color={fixedColors.arrowIcon} />;
 
   switch (block.kind) {
     case 'paragraph':
       return (
-        <Text style={body}>
+        <Text style={styles.paragraph}>
           {block.text}
           {block.emphasis ? <Text style={styles.emphasis}> {block.emphasis}</Text> : null}
         </Text>
@@ -62,7 +58,7 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
       );
     case 'bullet':
       return (
-        <Text style={[body, !block.spaced && styles.bullet]}>
+        <Text style={[styles.paragraph, !block.spaced && styles.bullet]}>
           {arrow} {block.text}
         </Text>
       );
@@ -74,7 +70,7 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
           hitSlop={lineSlop}
           onPress={() => onLink?.(block.url)}
         >
-          <Text style={[body, styles.bullet]}>
+          <Text style={[styles.paragraph, styles.bullet]}>
             {arrow} {block.text}
           </Text>
         </Pressable>
@@ -84,9 +80,9 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
         <ContactLine
           icon={
             block.tappable ? (
-              <FontAwesome5 name="envelope" size={20} color={mailColour} />
+              <FontAwesome5 name="envelope" size={20} color={fixedColors.mailIcon} />
             ) : (
-              <FontAwesome name="envelope" size={20} color={mailColour} />
+              <FontAwesome name="envelope" size={20} color={fixedColors.mailIcon} />
             )
           }
           text={contactEmail}
@@ -107,7 +103,7 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
     case 'phone':
       return (
         <ContactLine
-          icon={<FontAwesome name="whatsapp" size={20} color={chatColour} />}
+          icon={<FontAwesome name="whatsapp" size={20} color={fixedColors.chatIcon} />}
           text={contactPhone}
         />
       );
@@ -115,9 +111,9 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
 }
 
 function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
-  const { theme } = useAppTheme();
+  const styles = useStyles();
   return (
-    <Text style={[styles.paragraph, { color: theme.colors.CardText }]}>
+    <Text style={styles.paragraph}>
       {icon}
       {'  '}
       {text}
@@ -125,15 +121,21 @@ function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  paragraph: { fontFamily: 'RobotoSlab-Regular', fontSize: 17, lineHeight: 26, marginBottom: 14 },
-  emphasis: { fontFamily: 'RobotoSlab-SemiBold' },
+const useStyles = makeStyles(({ colors }) => ({
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: textSize.title,
+    lineHeight: 26,
+    marginBottom: 14,
+    color: colors.CardText,
+  },
+  emphasis: { fontFamily: fonts.semiBold },
   heading: {
-    fontFamily: 'RobotoSlab-Medium',
-    fontSize: 19,
-    color: headingColour,
+    fontFamily: fonts.medium,
+    fontSize: textSize.heading,
+    color: fixedColors.brandTeal,
     marginTop: 4,
     marginBottom: 10,
   },
   bullet: { marginBottom: 4 },
-});
+}));

@@ -2,10 +2,10 @@ import { chatUrl, contactEmail } from '../shell/settings';
 import { canOpenUrl, openUrl } from '../services/links';
 import { mailLink } from './mailLink';
 
-export const mailNotHandled = 'Provided URL can not be handled';
+const mailNotHandled = 'Provided URL can not be handled';
 
 /** Opens a new message to the contact address in the user's mail app; rejects when no app can. */
-export async function composeEmail(subject: string): Promise<void> {
+async function composeEmail(subject: string): Promise<void> {
   const link = mailLink(contactEmail, subject);
   if (!(await canOpenUrl(link))) throw new Error(mailNotHandled);
   await openUrl(link);

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { chatUrl, contactEmail } from '../shell/settings';
 import { canOpenUrl, openUrl } from '../services/links';
-import { AppContextProvider } from '../theme/AppContext';
+import { renderWithProviders } from '../test/render';
 import type { Block } from './blocks';
 import HireDeveloperScreen, { developerBlocks } from './HireDeveloperScreen';
 import HireTutorScreen, { tutorBlocks } from './HireTutorScreen';
@@ -13,13 +13,13 @@ import JoinTeamScreen, { joinBlocks } from './JoinTeamScreen';
 import { privacyBlocks } from './PrivacyPolicyScreen';
 
 jest.mock('../services/links', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-jest.mock('../services/ads', () => ({ AdBanner: () => null }));
+jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** Draws a page and lets its icons settle. */
 async function renderPage(Page: ComponentType) {
-  render(<Page />, { wrapper: AppContextProvider });
+  renderWithProviders(<Page />);
   await flush();
 }
 
@@ -27,7 +27,7 @@ async function renderPage(Page: ComponentType) {
 async function pressMail(withGroup: boolean) {
   if (withGroup) {
     fireEvent.press(screen.getByRole('button', { name: 'Contact options' }));
-    expect(screen.getByRole('button', { name: 'Gmail' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gmail' })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Gmail', { includeHiddenElements: true }));
   } else {
     fireEvent.press(screen.getByRole('link', { name: `E-mail ${contactEmail}` }));
@@ -88,7 +88,7 @@ describe('contact pages', () => {
     expect(canOpenUrl).not.toHaveBeenCalled();
     expect(unhandled).not.toHaveBeenCalled();
     // the group closed after its action
-    expect(screen.getByRole('button', { name: 'Contact options' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Contact options' })).toBeOnTheScreen();
   });
 
   // p: paragraph, P: paragraph ending in an emphasised sentence, h: heading, b: bullet, B: spaced bullet,

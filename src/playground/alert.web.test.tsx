@@ -1,16 +1,10 @@
 import { act } from 'react';
-// @ts-expect-error react-dom comes without type declarations in this project; the call used is typed below.
-import { createRoot as untypedCreateRoot } from 'react-dom/client';
 
+import { clearPage, clickButton, showInPage } from '../demos/testing/dom';
 import { showAlert } from '../services/alert';
 import { runExample } from './run';
 
 jest.mock('../services/alert', () => ({ showAlert: jest.fn() }));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const createRoot: (container: Element) => { render(node: unknown): void; unmount(): void } =
-  untypedCreateRoot;
 
 const code = [
   "import { useState } from 'react';",
@@ -32,17 +26,13 @@ const code = [
   '}',
 ].join('\n');
 
-// The browser build renders to the DOM: this test drives react-dom and reads the page.
 test("in the browser an example's Alert.alert goes to the app's alert service, buttons and all", () => {
   const result = runExample(code, () => undefined);
   if (!result.ok) throw new Error(result.error.message);
   const { Component, scope } = result;
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(<Component />));
+  showInPage(Component);
 
-  act(() => document.querySelector<HTMLElement>('[role="button"]')!.click());
+  clickButton('Ask');
   expect(showAlert).toHaveBeenCalledTimes(1);
   const [title, message, buttons, cancelable] = jest.mocked(showAlert).mock.calls[0];
   expect([title, message, cancelable]).toEqual(['Save changes?', 'You have unsaved work.', true]);
@@ -55,7 +45,6 @@ test("in the browser an example's Alert.alert goes to the app's alert service, b
   act(() => buttons?.[1].onPress?.());
   expect(document.body.textContent).toContain('Answer: discarded');
 
-  act(() => root.unmount());
+  clearPage();
   scope.dispose();
-  document.body.innerHTML = '';
 });

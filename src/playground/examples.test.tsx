@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import type { LessonRecord } from '../tutorial/catalogue';
 import { classifyCodeBlock, type BlockKind } from './classify';
@@ -68,11 +68,12 @@ describe('every complete example of the catalogue', () => {
         const result = runExample(code, (e) => reported.push(e));
         if (!result.ok) throw new Error(result.error.message);
         const { Component, scope } = result;
-        render(<Component />);
+        // awaited, for the examples that suspend on a promise
+        await renderAsync(<Component />);
         // effects, and what they start at once
         await act(async () => {});
         expect(screen.toJSON()).not.toBeNull();
-        screen.unmount();
+        await screen.unmountAsync();
         scope.dispose();
         expect(reported).toEqual([]);
         expect(errors).toEqual([]);
@@ -95,6 +96,9 @@ describe('blocks that are not complete examples, by kind', () => {
     module: ['export'],
     'foreign-import': ['import'],
   };
+  // a block that imports from outside the list stops there, whatever else it is
+  const expectedFor = (kind: BlockKind, foreign: string[]) =>
+    foreign.length > 0 ? ['import'] : expectedFailure[kind as Exclude<BlockKind, 'example'>];
 
   test.each(others.map((b) => [`${b.kind}: ${b.name}`, b] as const))(
     '%s: the sandbox shows nothing for it either',
@@ -106,7 +110,7 @@ describe('blocks that are not complete examples, by kind', () => {
         if (result.ok) result.scope.dispose();
         expect(result.ok).toBe(false);
         if (result.ok) return;
-        expect(expectedFailure[kind as Exclude<BlockKind, 'example'>]).toContain(result.error.kind);
+        expect(expectedFor(kind, foreign)).toContain(result.error.kind);
         if (result.error.kind === 'import') expect(foreign).toContain(result.error.module);
       } finally {
         log.mockRestore();

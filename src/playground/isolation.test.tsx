@@ -3,13 +3,13 @@ import {
   AccessibilityInfo,
   Appearance,
   AppRegistry,
-  AppState,
   DeviceEventEmitter,
   Dimensions,
   Keyboard,
   Text,
 } from 'react-native';
 
+import { phone } from '../../jest/phone';
 import { runExample } from './run';
 import { SandboxResult } from './SandboxResult';
 import { useSandboxRun } from './useSandboxRun';
@@ -103,6 +103,11 @@ describe('event subscriptions', () => {
       "BackHandler.addEventListener('hardwareBackPress', () => { console.log('event'); return true; });",
       () => DeviceEventEmitter.emit('hardwareBackPress'),
     ],
+    [
+      'AppState',
+      "AppState.addEventListener('change', () => console.log('event'));",
+      () => phone.moveAppTo(phone.state.appState === 'active' ? 'background' : 'active'),
+    ],
   ])('a %s listener is removed on dispose', (api, body, emit) => {
     const run = start(
       `import { ${api} } from 'react-native';\n${body}\nexport default function App() { return null; }`,
@@ -115,16 +120,12 @@ describe('event subscriptions', () => {
     expect(said()).toEqual([]);
   });
 
-  // the test preset's stand-ins for these two hand back a subscription whose remove is a mock
-  test.each([
-    ['AppState', "AppState.addEventListener('change', () => undefined);"],
-    ['AccessibilityInfo', "AccessibilityInfo.addEventListener('screenReaderChanged', () => undefined);"],
-  ])('an %s subscription is removed on dispose', (api, body) => {
-    const source = { AppState, AccessibilityInfo }[api as 'AppState' | 'AccessibilityInfo'];
+  // the test preset's stand-in hands back a subscription whose remove is a mock
+  test('an AccessibilityInfo subscription is removed on dispose', () => {
     const run = start(
-      `import { ${api} } from 'react-native';\n${body}\nexport default function App() { return null; }`,
+      "import { AccessibilityInfo } from 'react-native';\nAccessibilityInfo.addEventListener('screenReaderChanged', () => undefined);\nexport default function App() { return null; }",
     );
-    const subscription = jest.mocked(source.addEventListener).mock.results.at(-1)?.value;
+    const subscription = jest.mocked(AccessibilityInfo.addEventListener).mock.results.at(-1)?.value;
     expect(subscription.remove).not.toHaveBeenCalled();
     run.scope.dispose();
     expect(subscription.remove).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ReaderShell, shareReaderPage, type ReaderAction } from '../articles/reader';
 import type { RootRoute } from '../navigation/routes';
-
-export const pluginActionColor = 'rgba(3, 154, 181, 0.9)';
+import { fixedColors } from '../theme/fixedColors';
+import type { ReaderAction } from '../ui/reader/ActionGroup';
+import ReaderShell from '../ui/reader/ReaderShell';
+import { shareReaderPage } from '../ui/reader/share';
 
 /** The plugin reader: the page reader with Share as its only action. */
 export default function PluginDetailsScreen() {
@@ -13,11 +14,16 @@ export default function PluginDetailsScreen() {
   const actions: ReaderAction[] = [
     {
       label: 'Share',
-      icon: { name: 'share', size: 22, color: '#db7474' },
+      icon: { name: 'share', size: 22, color: fixedColors.heartIcon },
       onPress: () => shareReaderPage(title, contentUrl),
     },
   ];
   return (
-    <ReaderShell title={title} contentUrl={contentUrl} actions={actions} actionColor={pluginActionColor} />
+    <ReaderShell
+      title={title}
+      contentUrl={contentUrl}
+      actions={actions}
+      actionColor={fixedColors.actionTeal}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../theme/AppContext';
+import { renderWithProviders } from '../test/render';
 import PluginListComponent, { categoryGlyph, fallbackCategoryGlyph } from './PluginListComponent';
 import { toPluginCategory, type PluginCategory } from './types';
 
@@ -17,13 +17,12 @@ const eleven: PluginCategory = {
 
 function renderCategories(categories: PluginCategory[]) {
   const navigation = { navigate: jest.fn() };
-  render(
+  renderWithProviders(
     <>
       {categories.map((c, i) => (
         <PluginListComponent key={i} item={c} routeTo="PluginDetailsScreen" navigation={navigation} />
       ))}
     </>,
-    { wrapper: AppContextProvider },
   );
   return navigation;
 }

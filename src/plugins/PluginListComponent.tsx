@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PluginReaderParams } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
 import type { PluginCategory } from './types';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -17,7 +19,7 @@ export function categoryGlyph(name: string): GlyphName {
     : fallbackCategoryGlyph;
 }
 
-export interface PluginNavigation {
+interface PluginNavigation {
   navigate(name: 'PluginDetailsScreen', params: PluginReaderParams): void;
 }
 
@@ -30,12 +32,13 @@ interface Props {
 /** One category of the catalogue: a heading that opens and closes the list of its plugins. */
 export default function PluginListComponent({ item, routeTo, navigation }: Props) {
   const { theme } = useAppTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const { CardText, BlockquoteBorder } = theme.colors;
   const plugins = item.categoryItemArray ?? [];
 
   return (
-    <View style={[styles.category, { borderBottomColor: BlockquoteBorder }]}>
+    <View style={styles.category}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.categoryTitle}
@@ -44,7 +47,7 @@ export default function PluginListComponent({ item, routeTo, navigation }: Props
         style={styles.heading}
       >
         <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={CardText} />
-        <Text style={[styles.headingText, { color: CardText }]}>{item.categoryTitle}</Text>
+        <Text style={styles.headingText}>{item.categoryTitle}</Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={CardText} />
       </Pressable>
       {open
@@ -60,7 +63,7 @@ export default function PluginListComponent({ item, routeTo, navigation }: Props
               style={styles.plugin}
             >
               <MaterialCommunityIcons name="chevron-double-right" size={20} color={BlockquoteBorder} />
-              <Text numberOfLines={2} style={[styles.pluginText, { color: CardText }]}>
+              <Text numberOfLines={2} style={styles.pluginText}>
                 {plugin.title}
               </Text>
             </Pressable>
@@ -70,10 +73,16 @@ export default function PluginListComponent({ item, routeTo, navigation }: Props
   );
 }
 
-const styles = StyleSheet.create({
-  category: { marginHorizontal: 10, borderBottomWidth: 1 },
+const useStyles = makeStyles(({ colors }) => ({
+  category: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
-  headingText: { flex: 1, marginHorizontal: 12, fontSize: 17, fontFamily: 'RobotoSlab-Medium' },
+  headingText: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: textSize.title,
+    fontFamily: fonts.medium,
+    color: colors.CardText,
+  },
   plugin: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,5 +90,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 6,
   },
-  pluginText: { flex: 1, marginLeft: 8, fontSize: 16, fontFamily: 'RobotoSlab-Regular' },
-});
+  pluginText: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: textSize.compact,
+    fontFamily: fonts.regular,
+    color: colors.CardText,
+  },
+}));

@@ -1,26 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '../theme/AppContext';
-import { fetchPluginCategories } from './fetchPluginCategories';
+import { fakeStore } from '../test/fakes';
+import { pull, pullTwiceAndFollow } from '../test/pull';
+import { renderScreen } from '../test/render';
 import PluginListScreen from './PluginListScreen';
-import type { PluginCategory } from './types';
 
-jest.mock('./fetchPluginCategories', () => ({ fetchPluginCategories: jest.fn() }));
-jest.mock('../services/ads', () => ({ AdBanner: () => null }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
+jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
-const category = (title: string): PluginCategory => ({
+/** A category document with one plugin. */
+const category = (title: string) => ({
   categoryTitle: title,
   categoryIcon: 'puzzle',
-  categoryItemArray: [],
+  categoryItemArray: [{ title: `${title} plugin`, contentUrl: `https://example.org/${title}` }],
 });
-/** The list's pull-to-refresh control, as the list hands it to its scroll view. */
-const refreshControl = () => screen.getByTestId('plugin-list').props.refreshControl.props;
-const pull = () => act(() => refreshControl().onRefresh());
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -28,31 +22,40 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the spinner covers 400 ms; a pull shows the indicator 300 ms and reads once, a second pull is ignored', async () => {
-  const reads = jest.mocked(fetchPluginCategories);
-  reads.mockResolvedValueOnce([category('First')]).mockRejectedValueOnce(new Error('offline'));
-  render(<PluginListScreen />, { wrapper: AppContextProvider });
-  expect(screen.getByTestId('fixed-spinner')).toBeTruthy();
+  fakeStore.plugins = [category('First')];
+  renderScreen(PluginListScreen, { name: 'Plugin List' });
+  expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
   await advance(399);
-  expect(screen.getByTestId('fixed-spinner')).toBeTruthy();
+  expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
   await advance(1);
-  expect(screen.getByRole('button', { name: 'First' })).toBeTruthy();
-  expect(reads).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'First' })).toBeOnTheScreen();
+  expect(fakeStore.readPluginList).toHaveBeenCalledTimes(1);
 
-  pull();
-  pull();
-  expect(refreshControl().refreshing).toBe(true);
-  await advance(299);
-  expect(reads).toHaveBeenCalledTimes(1);
-  await advance(1);
-  expect(refreshControl().refreshing).toBe(false);
-  expect(reads).toHaveBeenCalledTimes(2);
+  fakeStore.readPluginList.mockRejectedValueOnce(new Error('offline'));
+  await pullTwiceAndFollow('plugin-list', fakeStore.readPluginList);
+  expect(fakeStore.readPluginList).toHaveBeenCalledTimes(2);
   // the failed read keeps the list it had
-  expect(screen.getByRole('button', { name: 'First' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'First' })).toBeOnTheScreen();
 
-  reads.mockResolvedValueOnce([category('Second')]);
-  pull();
+  fakeStore.plugins = [category('Second')];
+  pull('plugin-list');
   await advance(300);
-  expect(reads).toHaveBeenCalledTimes(3);
-  expect(screen.getByRole('button', { name: 'Second' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'First' })).toBeNull();
+  expect(fakeStore.readPluginList).toHaveBeenCalledTimes(3);
+  expect(screen.getByRole('button', { name: 'Second' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'First' })).not.toBeOnTheScreen();
+});
+
+test('a plugin opens its reader with its title and page', async () => {
+  fakeStore.plugins = [category('Maps')];
+  const { navigation } = renderScreen(PluginListScreen, {
+    name: 'Plugin List',
+    opens: ['PluginDetailsScreen'],
+  });
+  await advance(400);
+  fireEvent.press(screen.getByRole('button', { name: 'Maps' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Maps plugin' }));
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'PluginDetailsScreen',
+    params: { title: 'Maps plugin', contentUrl: 'https://example.org/Maps' },
+  });
 });

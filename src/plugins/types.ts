@@ -1,7 +1,7 @@
 import { isWebAddress } from '../services/links';
 
 /** One plugin of a category. */
-export interface PluginItem {
+interface PluginItem {
   title: string;
   /** The plugin's page; empty when the document holds no usable web address. */
   contentUrl: string;
@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Builds a plugin from one element of `categoryItemArray`; null for an element that is not an object. */
-export function toPluginItem(raw: unknown): PluginItem | null {
+function toPluginItem(raw: unknown): PluginItem | null {
   if (!isRecord(raw)) return null;
   return {
     title: text(raw.title),

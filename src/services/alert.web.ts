@@ -1,15 +1,21 @@
 import type { AlertButton } from './alert';
+import { openAlertDialog } from './alertDialog.web';
 
 export type { AlertButton } from './alert';
 
 /**
- * The browser's own dialogs stand in for the system alert (react-native-web has none): one button is an
- * alert, two buttons a confirm (OK takes the last button, Cancel the first), three a confirm for the last
- * against the first with the middle one unreachable, since the browser offers only two answers.
+ * react-native-web's own alert does nothing, so the browser's dialogs stand in for one or two buttons: one
+ * button is an alert, two a confirm (OK takes the last button, Cancel the first). The browser has no dialog
+ * with three answers, so three or more buttons show in the app's own dialog, which Escape or a tap beside
+ * it dismisses only when `cancelable`.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const text = message ? `${title}\n\n${message}` : title;
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], cancelable = true): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (list.length > 2) {
+    openAlertDialog(title, message, list, cancelable);
+    return;
+  }
+  const text = message ? `${title}\n\n${message}` : title;
   if (list.length === 1) {
     window.alert(text);
     list[0].onPress?.();

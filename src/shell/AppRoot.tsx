@@ -4,17 +4,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { configureNetworkMonitor, readConnection, subscribeConnection } from '../services/network';
-import { remoteConfig } from '../services/remoteConfig';
-import { hideSplash } from '../services/splash';
+import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
-import { AppContextProvider, useAppTheme } from '../theme/AppContext';
+import { AppContextProvider } from '../theme/AppContext';
+import ScreenFrame from '../ui/ScreenFrame';
 import ConnectivityOverlay from './ConnectivityOverlay';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
-import { SpinnerCover, useFixedDelay } from './loading';
-import { logConnection, startRemoteConfig } from './startup';
-
-configureNetworkMonitor();
+import { start } from './startup';
 
 /**
  * The safe area known before the first frame: the phone reports it with the app's launch; the browser
@@ -41,20 +37,6 @@ function Navigation() {
   return <AppNavigation />;
 }
 
-/**
- * The start: the fixed spinner, with the navigation drawn beneath it while it turns, so the Home tabs
- * are on show the moment it goes.
- */
-function StartCover({ ready }: { ready: boolean }) {
-  const { theme } = useAppTheme();
-  const starting = useFixedDelay(400);
-  return (
-    <SpinnerCover covered={starting} ready={ready} background={theme.colors.background}>
-      <Navigation />
-    </SpinnerCover>
-  );
-}
-
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const connected = useConnected();
@@ -62,20 +44,17 @@ export default function AppRoot() {
     if (fontsLoaded) preloadFonts(Object.keys(appFonts));
   }, [fontsLoaded]);
 
-  useEffect(() => {
-    hideSplash();
-    readConnection()
-      .then(logConnection)
-      .catch(() => undefined);
-    startRemoteConfig(remoteConfig);
-  }, []);
+  useEffect(start, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppContextProvider>
           <View style={styles.fill}>
-            <StartCover ready={fontsLoaded || !!fontError || !waitForFonts} />
+            {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
+            <ScreenFrame spinnerMs={400} ready={fontsLoaded || !!fontError || !waitForFonts}>
+              <Navigation />
+            </ScreenFrame>
             <ToastHost />
             {connected ? null : <ConnectivityOverlay />}
           </View>

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
+import { fonts, textSize } from '../theme/typography';
+
 /** Covers the whole window, above every screen and the open side menu, while offline. */
 export default function ConnectivityOverlay() {
   return (
@@ -19,9 +22,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    backgroundColor: fixedColors.offlineLayer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#dbd6d6', fontSize: 18, fontFamily: 'RobotoSlab-Medium' },
+  text: { color: fixedColors.offlineText, fontSize: textSize.body, fontFamily: fonts.medium },
 });

@@ -1,6 +1,8 @@
+import { fonts } from '../theme/typography';
+
 /** The typefaces that ship with the app, by the family names the styles use. */
 export const appFonts = {
-  'RobotoSlab-Regular': require('../../assets/fonts/RobotoSlab-Regular.ttf'),
-  'RobotoSlab-Medium': require('../../assets/fonts/RobotoSlab-Medium.ttf'),
-  'RobotoSlab-SemiBold': require('../../assets/fonts/RobotoSlab-SemiBold.ttf'),
+  [fonts.regular]: require('../../assets/fonts/RobotoSlab-Regular.ttf'),
+  [fonts.medium]: require('../../assets/fonts/RobotoSlab-Medium.ttf'),
+  [fonts.semiBold]: require('../../assets/fonts/RobotoSlab-SemiBold.ttf'),
 };

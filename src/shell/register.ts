@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
-import { holdSplash } from '../services/splash';
 import AppRoot from './AppRoot';
 import manifest from './manifest.json';
 
 /** Registers the root under the manifest name; the Android activity starts it by that name. */
 export function registerApp(): void {
-  holdSplash();
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
 }

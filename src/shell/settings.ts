@@ -71,6 +71,9 @@ export const cloudOptions: CloudOptions | null = cloudProjectId
     }
   : null;
 
+/** Whether the app runs on the cloud services; every service chooses its cloud or local side by it. */
+export const cloudMode: boolean = cloudOptions !== null;
+
 // The demo pictures. On the web build the defaults are files served by the build itself, so the preview
 // works offline; the phone app defaults to public pictures.
 export const samplePictures = {

@@ -1,5 +1,5 @@
+import { createFakeRemoteConfig } from '../test/fakes';
 import { startRemoteConfig } from './startup';
-import type { RemoteConfigService } from '../services/remoteConfig';
 
 const logs: unknown[][] = [];
 const errors: unknown[][] = [];
@@ -8,13 +8,7 @@ jest.mock('./log', () => ({
   logError: (...p: unknown[]) => errors.push(p),
 }));
 
-const fake = (over: Partial<RemoteConfigService>): RemoteConfigService => ({
-  setDefaults: async () => undefined,
-  fetch: async () => undefined,
-  fetchAndActivate: async () => true,
-  getValue: () => '',
-  ...over,
-});
+const fake = createFakeRemoteConfig;
 
 beforeEach(() => {
   logs.length = 0;
@@ -69,4 +63,71 @@ describe('remote configuration start', () => {
       expect(logs).toEqual([]);
     },
   );
+});
+
+describe('start-up', () => {
+  const calls: string[] = [];
+  const record = (name: string) => () => {
+    calls.push(name);
+  };
+
+  /** The start-up module of a build with or without a cloud project, with its services recording calls. */
+  function startupOf(cloud: boolean): typeof import('./startup') {
+    let startup!: typeof import('./startup');
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({
+        ...jest.requireActual('./settings'),
+        cloudMode: cloud,
+        cloudOptions: cloud ? { projectId: 'sample-project' } : null,
+      }));
+      jest.doMock('../services/splash', () => ({
+        holdSplash: record('hold splash'),
+        hideSplash: record('hide splash'),
+      }));
+      jest.doMock('../services/network', () => ({
+        configureNetworkMonitor: record('configure network monitor'),
+        readConnection: async () => ({ isConnected: true, type: 'wifi' }),
+      }));
+      jest.doMock('../services/push', () => ({
+        push: { registerBackgroundHandler: record('background handler') },
+      }));
+      jest.doMock('../services/cloudApp', () => ({
+        ensureCloudApp: async () => record('cloud app')(),
+      }));
+      jest.doMock('../services/ads', () => ({
+        setAdRequestConfiguration: record('ad request configuration'),
+      }));
+      jest.doMock('../services/remoteConfig', () => ({
+        remoteConfig: fake({ setDefaults: async () => record('remote config defaults')() }),
+      }));
+      startup = jest.requireActual('./startup');
+    });
+    return startup;
+  }
+
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it.each([
+    [true, ['hold splash', 'configure network monitor', 'background handler']],
+    [false, ['hold splash', 'configure network monitor']],
+  ])('before registration, with cloud mode %p, prepares %p', (cloud, prepared) => {
+    startupOf(cloud).startHeadless();
+    expect(calls).toEqual(prepared);
+  });
+
+  it.each([
+    [true, ['hide splash', 'ad request configuration', 'remote config defaults', 'cloud app']],
+    [false, ['hide splash', 'ad request configuration', 'remote config defaults']],
+  ])('after the first display, with cloud mode %p, starts %p, once', async (cloud, started) => {
+    const startup = startupOf(cloud);
+    startup.start();
+    startup.start();
+    await new Promise((r) => setTimeout(r, 0));
+    // none of them waits for another
+    expect([...calls].sort()).toEqual([...started].sort());
+    expect(logs).toContainEqual(['Connection type', 'wifi']);
+    expect(logs).toContainEqual(['Is connected?', true]);
+  });
 });

@@ -1,6 +1,6 @@
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-export interface AppColors {
+interface AppColors {
   statusBar: string;
   navBar: string;
   background: string;
@@ -89,6 +89,3 @@ export const DarkThemeM: Palette = {
     environmentTxt: '#cecaca',
   },
 };
-
-/** The article reader's header strip: the same light grey in both themes. */
-export const ash = '#f1f1f1';

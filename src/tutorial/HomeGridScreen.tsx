@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
-import BannerSlot from '../shell/BannerSlot';
-import { FixedSpinner, useFixedDelay } from '../shell/loading';
 import manifest from '../shell/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
-import { useAppTheme } from '../theme/AppContext';
-import { chapters } from './catalogue';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
+import ScreenFrame from '../ui/ScreenFrame';
+import { chapters } from './chapters';
 import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
 
@@ -24,16 +24,13 @@ const updateConfig = {
 const promptDue = () => isNewerVersion(manifest.version, updateConfig.version);
 
 export default function HomeGridScreen() {
-  const { theme } = useAppTheme();
+  const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
-  const loading = useFixedDelay(400);
   // The values never change during a run, so the check made at creation holds when loading ends too.
   const [promptVisible, setPromptVisible] = useState(promptDue);
 
-  if (loading) return <FixedSpinner background={theme.colors.background} />;
-
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
           <Pressable
@@ -49,14 +46,13 @@ export default function HomeGridScreen() {
               style={styles.image}
               imageStyle={styles.picture}
             >
-              <View style={[styles.band, { backgroundColor: theme.colors.CardBackground }]}>
-                <Text style={[styles.cardTitle, { color: theme.colors.CardText }]}>{c.cardTitle}</Text>
+              <View style={styles.band}>
+                <Text style={styles.cardTitle}>{c.cardTitle}</Text>
               </View>
             </ImageBackground>
           </Pressable>
         ))}
       </ScrollView>
-      <BannerSlot logLoaded logFailure />
       <UpdatePrompt
         visible={promptVisible}
         title={updateConfig.title}
@@ -66,17 +62,22 @@ export default function HomeGridScreen() {
           openUrl(updateConfig.url).catch(() => undefined);
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { width: '49.4%', aspectRatio: 4 / 3, marginBottom: 5, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   image: { flex: 1, justifyContent: 'flex-end' },
   picture: { width: '100%', height: '100%' },
-  band: { width: '100%', paddingVertical: 6 },
-  cardTitle: { fontFamily: 'RobotoSlab-Medium', fontSize: 17, textAlign: 'center' },
-});
+  band: { width: '100%', paddingVertical: 6, backgroundColor: colors.CardBackground },
+  cardTitle: {
+    fontFamily: fonts.medium,
+    fontSize: textSize.title,
+    textAlign: 'center',
+    color: colors.CardText,
+  },
+}));

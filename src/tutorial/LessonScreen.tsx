@@ -1,15 +1,18 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
-import { SpinnerCover, useFixedDelay } from '../shell/loading';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
-import { chapterByLessonRoute, lessonAt, useLessons } from './catalogue';
+import ScreenFrame from '../ui/ScreenFrame';
+import { lessonAt, useLessons } from './catalogue';
+import { chapterByLessonRoute } from './chapters';
 import { lessonAds } from './lessonAds';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { LessonPage } from './page/LessonPage';
+
+/** The header covers the top of the window. */
+const lessonEdges = ['bottom', 'left', 'right'] as const;
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
 export default function LessonScreen() {
@@ -23,7 +26,6 @@ export default function LessonScreen() {
   // The chapter's lessons are already in memory when the screen opens from its list.
   const lessons = useLessons(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
-  const loading = useFixedDelay(1000);
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
@@ -52,22 +54,15 @@ export default function LessonScreen() {
 
   // The page is drawn while the spinner turns and shown the moment it goes.
   return (
-    <SpinnerCover covered={loading || !lessons} ready={!!lessons} background={theme.colors.background}>
-      <SafeAreaView
-        edges={['bottom', 'left', 'right']}
-        style={[styles.fill, { backgroundColor: theme.colors.background }]}
-      >
-        <LessonPage
-          languageData={lesson?.language}
-          outputStatus={lesson?.output}
-          theme={theme}
-          chapterName={chapter.chapterName}
-          position={index}
-          onOpenOutput={openOutput}
-        />
-      </SafeAreaView>
-    </SpinnerCover>
+    <ScreenFrame spinnerMs={1000} ready={!!lessons} edges={lessonEdges}>
+      <LessonPage
+        languageData={lesson?.language}
+        outputStatus={lesson?.output}
+        theme={theme}
+        chapterName={chapter.chapterName}
+        position={index}
+        onOpenOutput={openOutput}
+      />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
+import { fonts, textSize } from '../theme/typography';
+import { useCovered } from '../ui/loading';
+
 interface Props {
   visible: boolean;
   title: string;
@@ -8,10 +12,14 @@ interface Props {
   onUpdate: () => void;
 }
 
-/** The dialog inviting the user to install a newer version. Back does nothing while it is open. */
+/**
+ * The dialog inviting the user to install a newer version. Back does nothing while it is open. A
+ * screen drawn beneath its spinner opens the dialog only once the spinner has gone.
+ */
 export default function UpdatePrompt({ visible, title, description, onLater, onUpdate }: Props) {
+  const covered = useCovered();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible && !covered} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <View style={styles.body}>
@@ -46,26 +54,32 @@ export default function UpdatePrompt({ visible, title, description, onLater, onU
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: fixedColors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
   },
-  dialog: { backgroundColor: '#dfdee2', borderRadius: 5, width: '100%', maxWidth: 420, overflow: 'hidden' },
+  dialog: {
+    backgroundColor: fixedColors.dialog,
+    borderRadius: 5,
+    width: '100%',
+    maxWidth: 420,
+    overflow: 'hidden',
+  },
   body: { padding: 18 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
-  description: { fontFamily: 'RobotoSlab-Medium', fontSize: 17, textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'grey' },
+  title: { fontWeight: 'bold', fontSize: textSize.large, textAlign: 'center', marginBottom: 10 },
+  description: { fontFamily: fonts.medium, fontSize: textSize.title, textAlign: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: fixedColors.grey },
   button: {
     flex: 1,
     minHeight: 52,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#dfdee2',
+    backgroundColor: fixedColors.dialog,
   },
   pressed: { opacity: 0.6 },
-  divider: { width: 1, backgroundColor: 'grey' },
-  buttonText: { fontSize: 18 },
-  later: { color: 'grey' },
-  update: { color: 'green' },
+  divider: { width: 1, backgroundColor: fixedColors.grey },
+  buttonText: { fontSize: textSize.body },
+  later: { color: fixedColors.grey },
+  update: { color: fixedColors.confirm },
 });

@@ -1,21 +1,10 @@
-import {
-  chapters,
-  lessonAt,
-  lessonName,
-  loadLessons,
-  type ChapterName,
-  type LessonRecord,
-} from './catalogue';
+import { lessonAt, lessonName, loadLessons, type LessonRecord } from './catalogue';
+import { chapters, type ChapterName } from './chapters';
 
 // The files as they ship, read directly so that the cases can be listed per lesson.
-const files: Record<ChapterName, LessonRecord[]> = {
-  beforewestart: require('./catalogue/beforewestart.json'),
-  environment: require('./catalogue/environment.json'),
-  basic: require('./catalogue/basic.json'),
-  components: require('./catalogue/components.json'),
-  api: require('./catalogue/api.json'),
-  hooks: require('./catalogue/hooks.json'),
-};
+const files = Object.fromEntries(
+  chapters.map((c) => [c.chapterName, jest.requireActual(`./catalogue/${c.chapterName}.json`)]),
+) as Record<ChapterName, LessonRecord[]>;
 
 /** Numbers that `index` skips, by chapter; every other number is used in order. */
 const skipped: Record<ChapterName, number[]> = {
@@ -65,6 +54,100 @@ const fences = (text: string) =>
   }));
 
 const outsideCode = (text: string) => text.replace(/```[\s\S]*?```/g, '').replace(/`[^`\n]*`/g, '');
+
+interface Glossary {
+  lowerCaseNames: string[];
+  names: string[];
+  terms: { en: string; use: string; avoid: string[] }[];
+}
+
+const glossaries: Record<'hi' | 'bn', Glossary> = {
+  hi: require('./lessons/glossary.hi.json'),
+  bn: require('./lessons/glossary.bn.json'),
+};
+/** Letters of each language's own script: a form written in them is matched at the start of a word. */
+const scriptLetters = { hi: '\\u0900-\\u097F', bn: '\\u0980-\\u09FF' };
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A text's prose, line by line: fenced blocks dropped, inline code and bare addresses each left as one
+ * mark (so that a full stop after them still shows), link targets dropped, line breaks as LF.
+ */
+const CODE = '\u2022';
+function proseLines(text: string): string[] {
+  return text
+    .normalize('NFC')
+    .replace(/\r\n/g, '\n')
+    .replace(/(^|\n)```[^\n]*\n[\s\S]*?\n```(?=\n|$)/g, '$1')
+    .replace(/`[^`\n]*`/g, CODE)
+    .replace(/\]\([^)\s]*\)/g, ']')
+    .replace(/<?https?:\/\/[^\s>)]*[^\s>).,।]>?/g, CODE)
+    .split('\n');
+}
+
+/** Runs quoted in double quotes or in italics and written only in Latin: a program's own words, a menu label. */
+const quotedLatin =
+  /"[^"\u0900-\u09FF]*"|\u201c[^\u201d\u0900-\u09FF]*\u201d|(?<![*\w])\*(?!\*)[^*\u0900-\u09FF]+\*(?![*\w])/g;
+
+function context(line: string, at: number, length: number): string {
+  return `${line.slice(Math.max(0, at - 24), at)}[${line.slice(at, at + length)}]${line.slice(at + length, at + length + 24)}`;
+}
+
+/** Every place where a Hindi or Bangla text departs from its glossary or from the sentence rules. */
+function proseFaults(text: string, lang: 'hi' | 'bn'): string[] {
+  const glossary = glossaries[lang];
+  const letters = scriptLetters[lang];
+  const faults: string[] = [];
+  const forms = glossary.terms.flatMap((t) =>
+    t.avoid.map((form) => {
+      const f = escape(form.normalize('NFC'));
+      const latin = /^[\x20-\x7e]+$/.test(form);
+      return {
+        form,
+        use: t.use,
+        pattern: latin
+          ? new RegExp(`(?<![\\w'\u2019@/]|\\w\\.)${f}(?![\\w]|[.'\u2019]\\w)`, 'gi')
+          : new RegExp(`(?<![${letters}])${f}`, 'g'),
+      };
+    }),
+  );
+  const names = new RegExp(glossary.names.map(escape).join('|'), 'g');
+  const lowerNames = new Set(glossary.lowerCaseNames);
+  const blank = (s: string) => s.replace(/[^\s]/g, ' ');
+
+  for (const line of proseLines(text)) {
+    // Same length as the line, so that offsets found in it point into the line as written.
+    const checked = line.replace(quotedLatin, blank).replace(names, blank);
+    for (const { form, use, pattern } of forms)
+      for (const m of checked.matchAll(pattern))
+        faults.push(
+          `uses "${form}" where the glossary writes "${use}": ${context(line, m.index, m[0].length)}`,
+        );
+
+    // Quoted runs stand in as marks here, so that the word after one does not look like a sentence start.
+    const plain = line.replace(quotedLatin, (s) => CODE.repeat(s.length));
+    // A sentence starts a line (after any list, quote or emphasis marks), after a sentence end (not an
+    // ellipsis), or after a bold label such as the tip's.
+    const starts =
+      /(?:^\s*(?:>\s*)?(?:[-*+]\s+|\d+[.)]\s+)?|[\u0964?!][*_]*\s+|(?<!\.)\.[*_]*\s+|:\*\*\s+)[*_("\u201c\u2018\s]*([a-z][\w\u2019'-]*)/g;
+    for (const m of plain.matchAll(starts)) {
+      const word = m[1].replace(/-+$/, '');
+      if (!lowerNames.has(word))
+        faults.push(
+          `starts a sentence with "${word}" in lower case: ${context(line, m.index + m[0].length - m[1].length, word.length)}`,
+        );
+    }
+
+    const stops = /(?<!^\s*\d+|\.)\.(?=[*_)\]"'\u201d\u2019]*(?:\s|$))/g;
+    for (const m of plain.matchAll(stops))
+      faults.push(`ends a sentence with "." instead of "\u0964": ${context(line, m.index, 1)}`);
+
+    if (lang === 'bn')
+      for (const m of line.matchAll(/[\u09E6-\u09EF]+/g))
+        faults.push(`writes a number in Bengali digits: ${context(line, m.index, m[0].length)}`);
+  }
+  return faults;
+}
 
 describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => {
   const lessons = files[name];
@@ -131,6 +214,85 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
       expect(lessons[1].section).toBeUndefined();
     });
   }
+});
+
+describe('the Hindi and Bangla prose', () => {
+  const languages = [
+    ['Hindi', 'hi', 1],
+    ['Bangla', 'bn', 2],
+  ] as const;
+  const cases = chapters.flatMap((c) =>
+    files[c.chapterName].flatMap((lesson, p) =>
+      languages.map(([language, lang, i]) => [c.chapterName, p, language, lang, lesson.language[i]] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s lesson at position %i in %s follows the glossary',
+    (_chapter, _p, _language, lang, text) => {
+      expect(proseFaults(text, lang)).toEqual([]);
+    },
+  );
+
+  // The check itself: each rule catches its fault in a small text, and leaves the sound forms alone.
+  it.each<[string, 'hi' | 'bn', string, RegExp | null]>([
+    [
+      'flags a Latin form the glossary rules out',
+      'hi',
+      'यह app बंद होता है।',
+      /uses "app" where the glossary writes "ऐप"/,
+    ],
+    ['flags the same form capitalised', 'hi', 'App बंद होता है।', /uses "app"/],
+    ['flags a Latin form with a Bangla ending', 'bn', 'ফোনের screen-এর মাঝখানে।', /uses "screen"/],
+    [
+      'flags a spelling in the script that is ruled out',
+      'bn',
+      'একটি বোতামে চাপুন।',
+      /uses "বোতাম" where the glossary writes "বাটন"/,
+    ],
+    ['flags a sentence ending with a full stop', 'hi', 'यह ऐप बंद होता है.', /ends a sentence with "\."/],
+    ['flags a full stop after inline code', 'bn', 'লিখুন `x`.', /ends a sentence with "\."/],
+    ['flags a full stop inside a bold label', 'hi', '**चलाना.** फिर आगे।', /ends a sentence with "\."/],
+    [
+      'flags a lower-case start after a bold label',
+      'bn',
+      '**ধাপ 4: চালান।** build শুরু হয়।',
+      /starts a sentence with "build"/,
+    ],
+    [
+      'flags a sentence starting with a lower-case Latin word',
+      'hi',
+      'कुछ होता है। props ऊपर से आते हैं।',
+      /starts a sentence with "props"/,
+    ],
+    ['flags a list item starting in lower case', 'bn', '- state বদলায়।', /starts a sentence with "state"/],
+    [
+      'flags the English tip label',
+      'bn',
+      '**Tip:** ছোট রাখুন।',
+      /uses "Tip" where the glossary writes "পরামর্শ"/,
+    ],
+    ['flags Bengali digits', 'bn', '**ধাপ ২:** চালান।', /writes a number in Bengali digits/],
+    [
+      'passes the forms the glossary writes',
+      'hi',
+      '**सुझाव:** Props ऊपर से आते हैं। `app.json` में 0.85 लिखिए।',
+      null,
+    ],
+    ["passes a program's own words and a menu label", 'bn', '"Press me" লেখা আর *File > Open* মেনু।', null],
+    [
+      'passes code, link targets and names',
+      'hi',
+      '`screen` और [यह पाठ](https://example.com/app.html) App Store पर।\n\n```\nconst app = 1.\n```',
+      null,
+    ],
+    ['passes a name that starts in lower case', 'bn', 'iOS-এ চলে।', null],
+    ['passes a list marker and an ellipsis', 'hi', '1. पहले... फिर।', null],
+  ])('%s', (_what, lang, text, fault) => {
+    const faults = proseFaults(text, lang);
+    if (fault) expect(faults).toEqual([expect.stringMatching(fault)]);
+    else expect(faults).toEqual([]);
+  });
 });
 
 describe('lesson addressing', () => {

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
-import type { LessonRouteName, ListRouteName } from '../navigation/routes';
-import { chapterFiles } from './chapterFiles';
+import { chapterByName, type ChapterName } from './chapters';
 
 /** One lesson. A lesson is always addressed by its position in its chapter, never by `index`. */
 export interface LessonRecord {
@@ -14,17 +12,6 @@ export interface LessonRecord {
   output?: boolean[];
   /** English, Hindi, Bangla Markdown. */
   language: string[];
-}
-
-export type ChapterName = 'beforewestart' | 'environment' | 'basic' | 'components' | 'api' | 'hooks';
-
-export interface ChapterInfo {
-  cardTitle: string;
-  image: ImageSourcePropType;
-  listRoute: ListRouteName;
-  listTitle: string;
-  lessonRoute: LessonRouteName;
-  chapterName: ChapterName;
 }
 
 /*
@@ -40,10 +27,12 @@ export function loadLessons(name: ChapterName): Promise<readonly LessonRecord[]>
   if (ready) return Promise.resolve(ready);
   let load = pending.get(name);
   if (!load) {
-    load = chapterFiles[name]().then((m) => {
-      loaded.set(name, m.default);
-      return m.default;
-    });
+    load = chapterByName(name)
+      .load()
+      .then((lessons) => {
+        loaded.set(name, lessons);
+        return lessons;
+      });
     pending.set(name, load);
   }
   return load;
@@ -65,64 +54,6 @@ export function useLessons(name: ChapterName): readonly LessonRecord[] | null {
   }, [name, lessons]);
   return lessons;
 }
-
-/** The chapters in the order of the home grid. */
-export const chapters: readonly ChapterInfo[] = [
-  {
-    cardTitle: 'Before We Start',
-    image: require('../../assets/images/before_image.jpg'),
-    listRoute: 'BeforeWeStartScreen',
-    listTitle: 'Before We Start',
-    lessonRoute: 'BeforeWeStartDetails',
-    chapterName: 'beforewestart',
-  },
-  {
-    cardTitle: 'Environment Setup',
-    image: require('../../assets/images/environment_image.jpg'),
-    listRoute: 'EnvScreen',
-    listTitle: 'Environment Setup',
-    lessonRoute: 'EnvScreenDetails',
-    chapterName: 'environment',
-  },
-  {
-    cardTitle: 'Basic',
-    image: require('../../assets/images/basic_image.jpg'),
-    listRoute: 'BasicScreen',
-    listTitle: 'Basics',
-    lessonRoute: 'BasicScreenDetails',
-    chapterName: 'basic',
-  },
-  {
-    cardTitle: 'Components',
-    image: require('../../assets/images/components_image.jpg'),
-    listRoute: 'ComponentScreen',
-    listTitle: 'Components',
-    lessonRoute: 'ComponentScreenDetails',
-    chapterName: 'components',
-  },
-  {
-    cardTitle: 'API',
-    image: require('../../assets/images/API_image.png'),
-    listRoute: 'ApiScreen',
-    listTitle: 'API',
-    lessonRoute: 'ApiScreenDetails',
-    chapterName: 'api',
-  },
-  {
-    cardTitle: 'Hooks',
-    image: require('../../assets/images/hooks_image.png'),
-    listRoute: 'HooksScreen',
-    listTitle: 'Hooks',
-    lessonRoute: 'HooksScreenDetails',
-    chapterName: 'hooks',
-  },
-];
-
-export const chapterByListRoute = (route: ListRouteName): ChapterInfo =>
-  chapters.find((c) => c.listRoute === route) as ChapterInfo;
-
-export const chapterByLessonRoute = (route: LessonRouteName): ChapterInfo =>
-  chapters.find((c) => c.lessonRoute === route) as ChapterInfo;
 
 /** The record at a position (callers pass positions that a list row produced). */
 export function lessonAt(lessons: readonly LessonRecord[], position: number): LessonRecord | undefined {

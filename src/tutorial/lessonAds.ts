@@ -1,12 +1,8 @@
 import type { LessonRouteName } from '../navigation/routes';
 import { createRewardedAd, type FullScreenAd } from '../services/ads';
+import { chapters } from './chapters';
 
 /** One rewarded ad per lesson route, made while the app loads and shared by all its visits. */
-export const lessonAds: Record<LessonRouteName, FullScreenAd> = {
-  BeforeWeStartDetails: createRewardedAd(),
-  EnvScreenDetails: createRewardedAd(),
-  BasicScreenDetails: createRewardedAd(),
-  ComponentScreenDetails: createRewardedAd(),
-  ApiScreenDetails: createRewardedAd(),
-  HooksScreenDetails: createRewardedAd(),
-};
+export const lessonAds = Object.fromEntries(
+  chapters.map((c) => [c.lessonRoute, createRewardedAd()]),
+) as Record<LessonRouteName, FullScreenAd>;

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import IconButton from '../navigation/IconButton';
 import type { LessonRouteName, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
+import IconButton from '../ui/IconButton';
 import { lessonAds } from './lessonAds';
 
 /** Shows the route's rewarded ad if one has loaded; leaving is never held up by it. */

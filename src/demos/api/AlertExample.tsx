@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 
 import { log } from '../../shell/log';
 import { showAlert, type AlertButton } from '../../services/alert';
-import { BACKDROP } from './demoStyles';
-import { PushButton } from './PushButton';
+import { BACKDROP } from '../backdrop';
 
 const cancel: AlertButton = { text: 'Cancel', style: 'cancel', onPress: () => log('Cancel Pressed') };
 const ok: AlertButton = { text: 'OK', onPress: () => log('OK Pressed') };
@@ -17,8 +16,16 @@ const threeButtonAlert = () => showAlert('Alert Title', 'My Alert Msg', [later, 
 export default function AlertExample() {
   return (
     <View style={styles.body}>
-      <PushButton title="Alert with two button" onPress={twoButtonAlert} />
-      <PushButton title="Alert with three button" onPress={threeButtonAlert} />
+      <Button
+        title="Alert with two button"
+        accessibilityLabel="Alert with two button"
+        onPress={twoButtonAlert}
+      />
+      <Button
+        title="Alert with three button"
+        accessibilityLabel="Alert with three button"
+        onPress={threeButtonAlert}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { demoStyles } from './demoStyles';
+import { demoStyles } from '../backdrop';
 import { useNativeDriverForOpacity } from './nativeDriver';
 
 /** A box that fades in over three seconds, once, when the demo first shows. */

@@ -6,16 +6,17 @@ const atStart: Record<'window' | 'screen', ScaledSize> = {
   window: { width: 411.42857142857144, height: 683.4285714285714, scale: 2.625, fontScale: 1 },
   screen: { width: 392, height: 850, scale: 2.625, fontScale: 1 },
 };
-const rotated: ScaledSize = { width: 800, height: 360, scale: 2, fontScale: 1 };
+const resized: ScaledSize = { width: 800, height: 360, scale: 2, fontScale: 1 };
 
 let DimensionsExample: ComponentType;
 
 beforeAll(() => {
   const get = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => atStart[dim]);
-  // Loading the module is the app's start-up: that is when the sizes are read.
+  // What the entry does before the app registers.
+  jest.requireActual<typeof import('./sizesAtStart')>('./sizesAtStart').measureSizesAtStart();
+  // The window changes before the first demo screen loads the demo, and again while it shows.
+  get.mockImplementation(() => resized);
   DimensionsExample = jest.requireActual<typeof import('./DimensionsExample')>('./DimensionsExample').default;
-  // Then the device turns: nothing the demo shows may change.
-  get.mockImplementation(() => rotated);
 });
 
 afterAll(() => jest.restoreAllMocks());
@@ -31,7 +32,7 @@ test.each([1, 2])(
       'Your height is: 683.4285714285714',
       'Your ScreenWidth is: 392',
       'Your ScreenHeight is: 850',
-    ].forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    ].forEach((line) => expect(screen.getByText(line)).toBeOnTheScreen());
     expect(screen.queryByText(/800|360/)).toBeNull();
   },
 );

@@ -1,73 +1,46 @@
 import { useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  UIManager,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BACKDROP } from './demoStyles';
+import { BACKDROP } from '../backdrop';
 
-// The old Android renderer animates layout changes only once asked to; the new one always does, and
-// warns when asked. The browser ignores layout transitions altogether.
-const runtime = globalThis as { RN$Bridgeless?: boolean; nativeFabricUIManager?: unknown };
-const newRenderer = runtime.RN$Bridgeless === true || runtime.nativeFabricUIManager != null;
-if (Platform.OS === 'android' && !newRenderer && UIManager.setLayoutAnimationEnabledExperimental) {
-  UIManager.setLayoutAnimationEnabledExperimental(true);
-}
-
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
-/** "Press me" toggles a tile laid over it, with an ease-in-ease-out transition; "Close" springs it away. */
+/**
+ * "Press me" toggles a tile laid over it, with an ease-in-ease-out transition; "Close" springs it away.
+ * React Native's current renderer runs layout transitions without being switched on first; the browser
+ * ignores them.
+ */
 export default function LayoutAnimationExample() {
-  const [shown, setShown] = useState(false);
-  // Where "Press me" sits in the body: the tile is placed from its top left corner.
-  const [anchor, setAnchor] = useState({ x: 0, y: 0 });
+  const [tileShown, setTileShown] = useState(false);
 
-  const onAnchorLayout = (event: LayoutChangeEvent) => {
-    const { x, y } = event.nativeEvent.layout;
-    setAnchor({ x, y });
-  };
-
-  const toggle = () => {
+  const toggleTile = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setShown((value) => !value);
+    setTileShown((shown) => !shown);
   };
 
-  const close = () => {
+  const closeTile = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    setShown(false);
+    setTileShown(false);
   };
 
   return (
     <View style={styles.body}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Press me"
-        hitSlop={HIT_SLOP}
-        onPress={toggle}
-        onLayout={onAnchorLayout}
-      >
-        <Text>Press me</Text>
-      </TouchableOpacity>
-      {shown ? (
-        <View testID="tile" style={[styles.tile, { top: anchor.y + 20, left: anchor.x - 80 }]}>
-          <Text style={styles.tileText}>I disappear sometimes!</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={HIT_SLOP}
-            onPress={close}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      <View style={styles.anchor}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Press me" onPress={toggleTile}>
+          <Text>Press me</Text>
+        </TouchableOpacity>
+        {tileShown && (
+          <View style={styles.tile}>
+            <Text style={styles.message}>I disappear sometimes!</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.closeButton}
+              onPress={closeTile}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -80,17 +53,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // A row lets the tile, placed from the top left of "Press me", take the width of its content.
+  anchor: { flexDirection: 'row' },
   tile: {
     position: 'absolute',
+    top: 20,
+    left: -80,
     height: 100,
+    paddingTop: 20,
+    paddingHorizontal: 20,
     backgroundColor: 'lightblue',
     borderWidth: 0.5,
     borderColor: '#d6d7da',
-    paddingTop: 20,
-    paddingLeft: 20,
-    paddingRight: 20,
   },
-  tileText: { fontSize: 18, marginBottom: 20 },
-  close: { alignSelf: 'flex-end' },
+  message: { fontSize: 18, marginBottom: 20 },
+  closeButton: { alignSelf: 'flex-end' },
   closeText: { fontSize: 14 },
 });

@@ -1,31 +1,32 @@
 import { useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { demoStyles } from './demoStyles';
+import { demoStyles } from '../backdrop';
 
 /** A green box that follows the finger and stays where it is dropped; drags add up, with no bounds. */
 export default function PanResponsderExample() {
+  // Made once, like the lesson's `useRef(...).current`, without reading a ref while drawing.
   const [pan] = useState(() => new Animated.ValueXY());
-  const [responder] = useState(() => {
-    // Where the finger went down. The gesture's own dx and dy count only from the grant, which comes
-    // with the first move, so the movement is measured from here instead.
-    let down = { x: 0, y: 0 };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: (event) => {
-        down = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        // A touch without movement is not claimed: a plain tap leaves the box alone.
-        return false;
-      },
+
+  const [panResponder] = useState(() =>
+    PanResponder.create({
+      // Claimed on the first move: a plain tap leaves the box alone.
       onMoveShouldSetPanResponder: () => true,
-      // Where earlier drags left the box becomes the resting offset; the movement starts from zero.
-      onPanResponderGrant: () => pan.extractOffset(),
-      onPanResponderMove: (_event, gesture) =>
-        pan.setValue({ x: gesture.moveX - down.x, y: gesture.moveY - down.y }),
-      onPanResponderRelease: () => pan.flattenOffset(),
-      onPanResponderTerminate: () => pan.flattenOffset(),
-    });
-  });
-  const [transform] = useState(() => pan.getTranslateTransform());
+      // Where earlier drags left the box becomes the offset; the movement is counted from zero.
+      onPanResponderGrant: () => {
+        pan.extractOffset();
+      },
+      onPanResponderMove: Animated.event([null, { dx: pan.x, dy: pan.y }], {
+        useNativeDriver: false,
+      }),
+      onPanResponderRelease: () => {
+        pan.flattenOffset();
+      },
+      onPanResponderTerminate: () => {
+        pan.flattenOffset();
+      },
+    }),
+  );
 
   return (
     <View style={demoStyles.centred}>
@@ -33,8 +34,8 @@ export default function PanResponsderExample() {
       <Animated.View
         testID="drag-box"
         accessibilityLabel="Drag this box!"
-        style={[styles.box, { transform }]}
-        {...responder.panHandlers}
+        style={[styles.box, { transform: [{ translateX: pan.x }, { translateY: pan.y }] }]}
+        {...panResponder.panHandlers}
       />
     </View>
   );

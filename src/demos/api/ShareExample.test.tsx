@@ -28,10 +28,8 @@ test.each<[string, () => Promise<void>, string | null]>([
   if (notice === null) {
     expect(showAlert).not.toHaveBeenCalled();
   } else {
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    const [text, , buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect(text).toBe(notice);
-    expect(buttons).toHaveLength(1);
+    // A notice: the text alone, which the system shows with its single acknowledging button.
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[notice]]);
   }
-  expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
 });

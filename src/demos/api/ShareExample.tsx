@@ -1,9 +1,8 @@
-import { View } from 'react-native';
+import { Button, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
 import { shareContent } from '../../services/links';
-import { demoStyles } from './demoStyles';
-import { PushButton } from './PushButton';
+import { demoStyles } from '../backdrop';
 
 // A browser's share sheet rejects with AbortError when the learner dismisses it: that is no failure.
 const isDismissal = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
@@ -12,7 +11,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 const share = () => {
   shareContent({ message: 'Title' }).catch((error: unknown) => {
-    if (!isDismissal(error)) showAlert(messageOf(error), undefined, [{ text: 'OK' }]);
+    if (!isDismissal(error)) showAlert(messageOf(error));
   });
 };
 
@@ -20,7 +19,7 @@ const share = () => {
 export default function ShareExample() {
   return (
     <View style={demoStyles.centred}>
-      <PushButton title="Share" onPress={share} />
+      <Button title="Share" accessibilityLabel="Share" onPress={share} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, type TransformsStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { BACKDROP } from './demoStyles';
+import { BACKDROP } from '../backdrop';
 
 type Transform = NonNullable<TransformsStyle['transform']>;
 
@@ -24,15 +24,17 @@ const boxes: readonly [string, Transform][] = [
 /** Twelve boxes in a scrolling column, each drawn with one transform. */
 export default function TransformExample() {
   return (
-    <SafeAreaView style={styles.body}>
-      <ScrollView contentContainerStyle={styles.column}>
-        {boxes.map(([label, transform], i) => (
-          <View key={label} testID={`box-${i + 1}`} style={[styles.box, { transform }]}>
-            <Text style={styles.label}>{label}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.body}>
+        <ScrollView contentContainerStyle={styles.column}>
+          {boxes.map(([label, transform], i) => (
+            <View key={label} testID={`box-${i + 1}`} style={[styles.box, { transform }]}>
+              <Text style={styles.label}>{label}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { demoStyles } from './demoStyles';
+import { demoStyles } from '../backdrop';
 
 /** The device's own light or dark preference, followed live; the app's theme plays no part. */
 export default function UseColorSchemeExample() {

@@ -1,7 +1,7 @@
 import { Button, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** The platform's push button in maroon. */
 export default function ButtonExample() {

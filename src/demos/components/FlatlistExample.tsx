@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 interface Person {
   id: string;

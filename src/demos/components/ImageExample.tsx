@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { samplePictures } from '../../shell/settings';
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 const localPicture = require('../../../assets/images/imageCodeoutput.png');
 

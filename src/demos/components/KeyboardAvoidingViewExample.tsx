@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** A small sign-in form that stays clear of the soft keyboard; a tap outside the fields hides it. */
 export default function KeyboardAvoidingViewExample() {

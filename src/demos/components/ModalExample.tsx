@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { BACKDROP, demoStyles } from './backdrop';
+import { BACKDROP, demoStyles } from '../backdrop';
 
 interface LayerButtonProps {
   title: string;
@@ -17,7 +17,6 @@ function LayerButton({ title, colour, onPress }: LayerButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      hitSlop={6}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
@@ -38,7 +37,7 @@ export default function ModalExample() {
 
   return (
     <View style={demoStyles.centred}>
-      <Modal animationType="slide" transparent={false} visible={visible} onRequestClose={closeOnBack}>
+      <Modal animationType="slide" visible={visible} onRequestClose={closeOnBack}>
         <View style={styles.layer}>
           <View style={styles.card}>
             <Text style={styles.greeting}>Hello World!</Text>

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 const countries = [
   { label: 'Australia', value: 'County1' },

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { BACKDROP } from './backdrop';
+import { BACKDROP } from '../backdrop';
 
 /** How long the pull-to-refresh spinner stays. */
-export const REFRESH_MS = 3000;
+const REFRESH_MS = 3000;
 
 /** Pull the content down: the spinner shows for 3 seconds, once per pull. */
 export default function RefreshControlExample() {
@@ -32,17 +32,19 @@ export default function RefreshControlExample() {
   );
 
   return (
-    <SafeAreaView style={styles.body}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="refresh-scroll"
-      >
-        <View style={styles.strip}>
-          <Text style={styles.hint}>Pull down to see RefreshControl indicator.</Text>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.body}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="refresh-scroll"
+        >
+          <View style={styles.strip}>
+            <Text style={styles.hint}>Pull down to see RefreshControl indicator.</Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 const explanation =
   'If you are using notch devices then only you can see the effect on the screen. Look at the above, our ' +
@@ -11,9 +11,11 @@ const explanation =
 /** Text laid out inside the safe area, clear of a display cut-out. */
 export default function SafeAreaViewExample() {
   return (
-    <SafeAreaView style={demoStyles.centred}>
-      <Text style={styles.text}>{explanation}</Text>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={demoStyles.centred}>
+        <Text style={styles.text}>{explanation}</Text>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BACKDROP } from './backdrop';
+import { BACKDROP } from '../backdrop';
 
 // Placeholder Latin, 111 words: at size 30 it runs well past the bottom of any phone screen.
 export const placeholderText =
@@ -16,16 +16,14 @@ export const placeholderText =
 /** One long paragraph that has to be scrolled. */
 export default function ScrollViewExample() {
   return (
-    <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.text}>{placeholderText}</Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
   content: {
-    flexGrow: 1,
     backgroundColor: BACKDROP,
     padding: 20,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { BACKDROP } from './backdrop';
+import { BACKDROP } from '../backdrop';
 
 const sections = [
   { title: 'Austria', data: ['Vienna', 'Linz', 'Salzburg', 'Graz'] },
@@ -14,18 +14,20 @@ const sections = [
 /** Five countries with four places each, under their headers. */
 export default function SectionListExample() {
   return (
-    <SafeAreaView style={styles.body}>
-      <SectionList
-        sections={sections}
-        keyExtractor={(item, index) => item + index}
-        renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <Text style={styles.itemText}>{item}</Text>
-          </View>
-        )}
-      />
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.body}>
+        <SectionList
+          sections={sections}
+          keyExtractor={(item, index) => item + index}
+          renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <Text style={styles.itemText}>{item}</Text>
+            </View>
+          )}
+        />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

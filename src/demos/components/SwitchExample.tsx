@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 const track = { false: 'gray', true: 'green' };
 
@@ -17,10 +17,11 @@ export default function SwitchExample() {
         onValueChange={setOn}
         trackColor={track}
         thumbColor={on ? 'orange' : 'black'}
+        // The browser's switch paints the knob of an on switch with this colour and ignores `thumbColor`.
+        activeThumbColor="orange"
         ios_backgroundColor="gray"
         accessibilityRole="switch"
         accessibilityLabel={label}
-        hitSlop={8}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** A pressable line of nested text and a plain line under it. */
 export default function TextExample() {
@@ -22,7 +22,6 @@ export default function TextExample() {
 }
 
 const styles = StyleSheet.create({
-  // At least 48 high, so the line is a comfortable touch target.
-  first: { fontSize: 20, minHeight: 48 },
+  first: { fontSize: 20 },
   second: { fontSize: 15 },
 });

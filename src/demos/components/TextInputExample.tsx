@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** A one-line field that shows what is typed and does nothing else with it. */
 export default function TextInputExample() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** A teal box that shows a dark highlight while pressed. */
 export default function TouchableHighlightExample() {
@@ -12,7 +12,6 @@ export default function TouchableHighlightExample() {
         onPress={() => showAlert('Touched')}
         accessibilityRole="button"
         accessibilityLabel="Touch Here"
-        hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
       >
         <Text> Touch Here </Text>
       </TouchableHighlight>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** A green box that fades while pressed. */
 export default function TouchableOpacityExample() {
@@ -12,7 +12,6 @@ export default function TouchableOpacityExample() {
         onPress={() => showAlert('TouchableOpacity Example')}
         accessibilityRole="button"
         accessibilityLabel="Press Me"
-        hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
       >
         <Text>Press Me</Text>
       </TouchableOpacity>

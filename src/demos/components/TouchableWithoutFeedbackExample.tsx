@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { demoStyles } from './backdrop';
+import { demoStyles } from '../backdrop';
 
 /** An olive box that does not change while pressed. */
 export default function TouchableWithoutFeedbackExample() {
@@ -11,7 +11,6 @@ export default function TouchableWithoutFeedbackExample() {
         onPress={() => showAlert('Touched')}
         accessibilityRole="button"
         accessibilityLabel="Touch Here"
-        hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
       >
         <View style={styles.box}>
           <Text>Touch Here</Text>

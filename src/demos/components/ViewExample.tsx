@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-/** Two panes side by side, 3 to 7 of the width. */
+/** Two panes side by side, sharing the width 3 to 7. */
 export default function ViewExample() {
   return (
     <View style={styles.row}>
@@ -12,6 +12,6 @@ export default function ViewExample() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  left: { flex: 0.3, backgroundColor: 'goldenrod' },
-  right: { flex: 0.7, backgroundColor: 'green' },
+  left: { flex: 3, backgroundColor: 'goldenrod' },
+  right: { flex: 7, backgroundColor: 'green' },
 });

@@ -7,8 +7,10 @@ import { placeholderText } from './ScrollViewExample';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 
-const show = (name: string) => {
-  const Demo = ComponentDemos[name];
+type DemoName = keyof typeof ComponentDemos.registry;
+
+const show = (name: DemoName) => {
+  const Demo = ComponentDemos.registry[name];
   return render(
     <SafeAreaProvider>
       <Demo />
@@ -19,7 +21,7 @@ const show = (name: string) => {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('component demos', () => {
-  it.each([
+  it.each<[DemoName, string | RegExp]>([
     ['HowToUseText', 'I am a Text Example too'],
     ['HowToUseImageBackdground', 'I am a child of the ImageBackground!'],
     ['HowToUseActivityIndicator', 'ActivityIndicator example'],
@@ -33,7 +35,7 @@ describe('component demos', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[DemoName, string, string]>([
     ['HowToUseText', 'I am Text Example! Touch me', 'I am Pressed!'],
     ['HowToUseButton', 'Press me', 'I am a Button'],
     ['HowToUseTouchableOpacitys', 'Press Me', 'TouchableOpacity Example'],

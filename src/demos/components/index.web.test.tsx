@@ -1,44 +1,14 @@
-import { act, type ReactNode } from 'react';
-// @ts-expect-error react-dom comes without type declarations in this project; the two calls used are typed below.
-import { createRoot as untypedCreateRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from 'react';
 
 import { showAlert } from '../../services/alert';
+import { clearPage, clickButton, showInPage } from '../testing/dom';
 import { ComponentDemos } from './index';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+type DemoName = keyof typeof ComponentDemos.registry;
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const createRoot: (container: Element) => Root = untypedCreateRoot;
-
-// The browser build renders to the DOM, so these tests drive react-dom and read the page.
-let root: Root | null = null;
-let host: HTMLElement;
-
-const show = (name: string) => {
-  const Demo = ComponentDemos[name];
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() =>
-    root!.render(
-      <SafeAreaProvider>
-        <Demo />
-      </SafeAreaProvider>,
-    ),
-  );
-};
-
-const close = () => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
-};
+const show = (name: DemoName) => showInPage(ComponentDemos.registry[name]);
 
 // jsdom runs no CSS animations: end the layer's slide by hand, on the wrappers around the dialog (one of
 // them runs the slide), under either event name React may listen for.
@@ -59,17 +29,14 @@ const endSlide = () => {
   });
 };
 
-const button = (label: string) =>
-  document.querySelector<HTMLElement>(`[role="button"][aria-label="${label}"]`);
-
 afterEach(() => {
-  close();
+  clearPage();
   jest.mocked(showAlert).mockClear();
 });
 
 // In the browser the status bar and the hardware Back key are missing; the demos still have to work.
 describe('component demos in the browser', () => {
-  it.each([
+  it.each<[DemoName, string]>([
     ['HowToUseText', 'I am a Text Example too'],
     ['HowToUseActivityIndicator', 'ActivityIndicator example'],
     ['HowToUseStatusBar', 'You can See that now Status bar color is changed to Green'],
@@ -87,16 +54,16 @@ describe('component demos in the browser', () => {
 
   it('StatusBarExample comes and goes without a status bar stack', () => {
     show('HowToUseStatusBar');
-    expect(() => close()).not.toThrow();
+    expect(() => clearPage()).not.toThrow();
     expect(document.body.textContent).toBe('');
   });
 
   it('ModalExample opens and hides its layer', () => {
     show('HowToUseModal');
     expect(document.body.textContent).not.toContain('Hello World!');
-    act(() => button('Show Modal')!.click());
+    clickButton('Show Modal');
     expect(document.body.textContent).toContain('Hello World!');
-    act(() => button('Hide Modal')!.click());
+    clickButton('Hide Modal');
     endSlide();
     expect(document.body.textContent).not.toContain('Hello World!');
     expect(showAlert).not.toHaveBeenCalled();
@@ -104,7 +71,7 @@ describe('component demos in the browser', () => {
 
   it("ModalExample: the browser's Escape key closes the layer like Back, with the notice", () => {
     show('HowToUseModal');
-    act(() => button('Show Modal')!.click());
+    clickButton('Show Modal');
     endSlide(); // the layer takes keys once it has slid in
     act(() => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));

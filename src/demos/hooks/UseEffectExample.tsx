@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { demoStyles } from '../api/demoStyles';
+import { demoStyles } from '../backdrop';
 
 /** A title copied from the field after each display: it always shows what the field held one display ago. */
 export default function UseEffectExample() {

@@ -1,16 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { demoStyles } from '../api/demoStyles';
-import { PushButton } from '../api/PushButton';
+import { demoStyles } from '../backdrop';
 
 /** A click counter held in the screen's own state. */
 export default function UseStateExample() {
   const [count, setCount] = useState(0);
   return (
     <View style={demoStyles.centred}>
-      <Text style={styles.text}>{`You clicked ${count} times`}</Text>
-      <PushButton title="Click me" color="green" onPress={() => setCount((value) => value + 1)} />
+      <Text style={styles.text}>You clicked {count} times</Text>
+      <Button
+        title="Click me"
+        color="green"
+        accessibilityLabel="Click me"
+        onPress={() => setCount(count + 1)}
+      />
     </View>
   );
 }

@@ -274,8 +274,8 @@ test('FlexExample: three bands sharing the height 1 : 2 : 3', () => {
     ['My property is Flex : 1', 'goldenrod', 1],
     ['My property is Flex : 2', 'olive', 2],
     ['My property is Flex : 3', 'chocolate', 3],
-  ].forEach(([text, colour, flex], i) => {
-    expect(styleOf(`panel-${i + 1}`)).toEqual({ flex, backgroundColor: colour });
-    expect(flat(inPanel(i + 1).getByText(String(text)))).toEqual({ fontSize: 20 });
+  ].forEach(([text, colour, flex]) => {
+    // The text itself is the band: it takes the share of the height and carries the colour.
+    expect(flat(screen.getByText(String(text)))).toEqual({ fontSize: 20, flex, backgroundColor: colour });
   });
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { BACKDROP } from '../backdrop';
+
 /** The two panel colours most layout demos alternate. */
-export const PANEL_A = '#99aead';
+export const PANEL_A = BACKDROP;
 export const PANEL_B = '#aec1c0';
 
 /** One coloured rectangle; everything about its size and place in the group lives in `style`. */
@@ -70,7 +72,7 @@ export function PanelStack({ panels }: { panels: readonly PanelDef[] }) {
 }
 
 /** What every panel, label and group shares. */
-export const panelStyles = StyleSheet.create({
+const panelStyles = StyleSheet.create({
   body: { flex: 1 },
   panel: { flex: 1, overflow: 'hidden' },
   label: { fontSize: 16, fontFamily: 'RobotoSlab-Medium', marginBottom: 4 },

@@ -1,4 +1,4 @@
-import type { DemoRegistry } from '../types';
+import { demoGroup } from '../types';
 import AlignContentExample from './AlignContentExample';
 import AlignItemsExample from './AlignItemsExample';
 import AlignSelfExample from './AlignSelfExample';
@@ -9,15 +9,18 @@ import FlexWrapExample from './FlexWrapExample';
 import JustifyContentExample from './JustifyContentExample';
 import WidthHeightExample from './WidthHeightExample';
 
-/** The flexbox demos of the `basic` chapter, by registry name. */
-export const LayoutDemos: DemoRegistry = {
-  HowToUseFlex: FlexExample,
-  HowToUseFlexDirection: FlexDirectionExample,
-  HowToUseJustifyContent: JustifyContentExample,
-  HowToUseAlignItems: AlignItemsExample,
-  HowToUseAlignSelf: AlignSelfExample,
-  HowToUseFlexWrap: FlexWrapExample,
-  HowToUseAlignContent: AlignContentExample,
-  HowToUseFlexBasisGrowShrink: FlexBasisGrowShrinkExample,
-  HowToUseWidthHeight: WidthHeightExample,
-};
+/**
+ * The flexbox demos of the `basic` chapter. Each row: the lesson whose "Output" opens the demo, its registry
+ * name and its view.
+ */
+export const LayoutDemos = demoGroup('basic', 'fallback', [
+  { lesson: 'lesson5', name: 'HowToUseFlex', view: FlexExample },
+  { lesson: 'lesson6', name: 'HowToUseFlexDirection', view: FlexDirectionExample },
+  { lesson: 'lesson7', name: 'HowToUseJustifyContent', view: JustifyContentExample },
+  { lesson: 'lesson8', name: 'HowToUseAlignItems', view: AlignItemsExample },
+  { lesson: 'lesson9', name: 'HowToUseAlignSelf', view: AlignSelfExample },
+  { lesson: 'lesson10', name: 'HowToUseFlexWrap', view: FlexWrapExample },
+  { lesson: 'lesson11', name: 'HowToUseAlignContent', view: AlignContentExample },
+  { lesson: 'lesson12', name: 'HowToUseFlexBasisGrowShrink', view: FlexBasisGrowShrinkExample },
+  { lesson: 'lesson13', name: 'HowToUseWidthHeight', view: WidthHeightExample },
+]);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdBannerProps, FullScreenAd } from './types';
 
-export type { AdBannerProps, FullScreenAd } from './types';
+export type { AdBannerProps, FullScreenAd, FullScreenAdFactory, FullScreenAdOptions } from './types';
 export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
 
 declare global {
@@ -13,7 +13,11 @@ declare global {
   }
 }
 
-/** There is no ad network in the browser: configuration is a no-op. */
+/** There is no ad network in the browser: nothing to start or configure. */
+export function startAds(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
 export function setAdRequestConfiguration(): void {}
 
 /** Full-screen ads never load in the browser. */

@@ -1,4 +1,4 @@
-import { cloudOptions } from '../../shell/settings';
+import { cloudMode } from '../../shell/settings';
 import { createLocalStore } from './local';
 import { localSource } from './localSource';
 import type { CloudStore } from './types';
@@ -6,10 +6,10 @@ import type { CloudStore } from './types';
 export { isCloudTimestamp, type CloudStore, type CloudTimestamp } from './types';
 
 /** Cloud Firestore with cloud options; otherwise the embedded seed collections. */
-// The cloud SDK is required only behind the build-time project setting, which the bundler inlines, so a
-// build without a cloud project carries none of it.
+// `cloudMode` chooses. The build-time project setting beside it, which the bundler inlines, only lets a
+// build without a cloud project leave the cloud SDK out: `cloudMode` is never true without it.
 export const cloudStore: CloudStore =
-  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudOptions
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudMode
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without a cloud project
       (require('./firestore') as typeof import('./firestore')).createFirestoreStore()
     : createLocalStore(localSource);

@@ -1,26 +1,8 @@
-import {
-  getInitialNotification,
-  getMessaging,
-  onMessage,
-  onNotificationOpenedApp,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
+import { cloudMode } from '../../shell/settings';
+import type { PushChannel } from './types';
 
-import { cloudOptions } from '../../shell/settings';
-import { toPushData, type PushChannel } from './types';
-
-export { toPushData, type PushChannel, type PushData } from './types';
-
-const firebaseChannel: PushChannel = {
-  onForegroundMessage: (listener) => onMessage(getMessaging(), async (m) => listener(toPushData(m.data))),
-  onNotificationOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (m) => listener(toPushData(m.data))),
-  getInitialNotification: async () => {
-    const m = await getInitialNotification(getMessaging());
-    return m ? toPushData(m.data) : null;
-  },
-  registerBackgroundHandler: () => setBackgroundMessageHandler(getMessaging(), async () => undefined),
-};
+export type { PushChannel, PushData } from './types';
+export { askNotificationPermissionOnce } from './permission';
 
 /** Without cloud options the phone app has no message service: nothing ever arrives. */
 const silentChannel: PushChannel = {
@@ -30,4 +12,10 @@ const silentChannel: PushChannel = {
   registerBackgroundHandler: () => undefined,
 };
 
-export const push: PushChannel = cloudOptions ? firebaseChannel : silentChannel;
+// The cloud SDK is required only behind the build-time project setting, which the bundler inlines, so a
+// build without a cloud project carries none of it.
+export const push: PushChannel =
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudMode
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without a cloud project
+      (require('./firebase') as typeof import('./firebase')).firebaseChannel
+    : silentChannel;

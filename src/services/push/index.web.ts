@@ -1,6 +1,7 @@
 import { toPushData, type PushChannel, type PushData } from './types';
 
-export { toPushData, type PushChannel, type PushData } from './types';
+export type { PushChannel, PushData } from './types';
+export { askNotificationPermissionOnce } from './permission';
 
 /**
  * The browser's message channel: any page of the same origin (another tab, a browser test) posts

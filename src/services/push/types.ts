@@ -12,7 +12,11 @@ export interface PushChannel {
   onNotificationOpened(listener: (data: PushData) => void): () => void;
   /** The notification that launched the app from a quit state, if any. */
   getInitialNotification(): Promise<PushData | null>;
-  /** Registers the background handler, which does nothing: the platform shows the notification. */
+  /**
+   * Registers the background handler, which does nothing: the platform shows the notification. Safe
+   * before any component exists and more than once; call it from the entry file, before the root
+   * component is registered, since a headless start mounts no screen.
+   */
   registerBackgroundHandler(): void;
 }
 

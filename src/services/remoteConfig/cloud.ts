@@ -1,6 +1,12 @@
-import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+} from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigService } from './types';
+import { withLaunchValues } from './launch';
+import type { ConfigBackend, AppRemoteConfig } from './types';
 
 /** The instance methods that the modular typings leave out. */
 interface InstanceMethods {
@@ -8,11 +14,16 @@ interface InstanceMethods {
   fetch(expirationDurationSeconds?: number): Promise<void>;
 }
 
-/** Firebase Remote Config on the phone. Values activated in an earlier run are readable at load. */
-export function createCloudRemoteConfig(): RemoteConfigService {
+/**
+ * Firebase Remote Config on the phone. The library answers every key with an empty value until a
+ * native call has brought its values over, so the values kept by earlier runs are readable only once
+ * `ready()` (the SDK's `ensureInitialized`) has settled.
+ */
+export function createCloudRemoteConfig(): AppRemoteConfig {
   const rc = () => getRemoteConfig();
   const methods = () => rc() as unknown as InstanceMethods;
-  return {
+  const backend: ConfigBackend = {
+    initialise: () => ensureInitialized(rc()),
     async setDefaults(defaults) {
       await methods().setDefaults(defaults);
     },
@@ -20,12 +31,8 @@ export function createCloudRemoteConfig(): RemoteConfigService {
       await methods().fetch(expirySeconds);
     },
     fetchAndActivate: () => fetchAndActivate(rc()),
-    getValue: (key) => {
-      try {
-        return getValue(rc(), key).asString();
-      } catch {
-        return '';
-      }
-    },
+    allValues: () =>
+      Object.fromEntries(Object.entries(getAll(rc())).map(([key, value]) => [key, value.asString()])),
   };
+  return withLaunchValues(backend);
 }

@@ -1,24 +1,28 @@
 import {
+  ensureInitialized,
   fetchAndActivate,
   fetchConfig,
+  getAll,
   getRemoteConfig,
-  getValue,
   type RemoteConfig,
 } from 'firebase/remote-config';
 
 import { cloudOptions } from '../../shell/settings';
 import { webCloudApp } from '../firebaseWebApp';
-import type { RemoteConfigService } from './types';
+import { withLaunchValues } from './launch';
+import type { ConfigBackend, AppRemoteConfig } from './types';
 
 /** Firebase Remote Config through the web SDK, used when cloud options are configured. */
-export function createCloudRemoteConfig(): RemoteConfigService {
+export function createCloudRemoteConfig(): AppRemoteConfig {
   let instance: RemoteConfig | null = null;
   const rc = () => {
     if (!cloudOptions) throw new Error('cloud options are not configured');
     instance ??= getRemoteConfig(webCloudApp(cloudOptions));
     return instance;
   };
-  return {
+  const backend: ConfigBackend = {
+    // The web SDK keeps activated values in the browser's database and reads them here.
+    initialise: () => ensureInitialized(rc()),
     async setDefaults(defaults) {
       rc().defaultConfig = defaults;
     },
@@ -28,12 +32,8 @@ export function createCloudRemoteConfig(): RemoteConfigService {
       await fetchConfig(config);
     },
     fetchAndActivate: () => fetchAndActivate(rc()),
-    getValue: (key) => {
-      try {
-        return getValue(rc(), key).asString();
-      } catch {
-        return '';
-      }
-    },
+    allValues: () =>
+      Object.fromEntries(Object.entries(getAll(rc())).map(([key, value]) => [key, value.asString()])),
   };
+  return withLaunchValues(backend);
 }

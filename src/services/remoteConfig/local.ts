@@ -1,4 +1,11 @@
-import type { ConfigPersistence, ConfigValues, PersistedConfig, RemoteConfigService } from './types';
+import { withLaunchValues } from './launch';
+import type {
+  ConfigBackend,
+  ConfigPersistence,
+  ConfigValues,
+  PersistedConfig,
+  AppRemoteConfig,
+} from './types';
 
 const sameValues = (a: ConfigValues | null, b: ConfigValues | null): boolean => {
   if (!a || !b) return a === b;
@@ -25,7 +32,9 @@ export function createLocalRemoteConfig(options: {
   persistence: ConfigPersistence;
   readPublished: () => Promise<unknown>;
   now?: () => number;
-}): RemoteConfigService {
+  /** How long `ready()` waits for an asynchronous store. */
+  readyLimitMs?: number;
+}): AppRemoteConfig {
   const now = options.now ?? Date.now;
   const state: PersistedConfig = options.persistence.load() ?? {
     defaults: {},
@@ -53,7 +62,8 @@ export function createLocalRemoteConfig(options: {
     save();
   };
 
-  return {
+  const backend: ConfigBackend = {
+    initialise: () => ready,
     async setDefaults(defaults) {
       await ready;
       state.defaults = { ...defaults };
@@ -68,10 +78,8 @@ export function createLocalRemoteConfig(options: {
       save();
       return true;
     },
-    getValue(key) {
-      const activated = state.activated?.[key];
-      if (activated !== undefined) return activated;
-      return state.defaults[key] ?? '';
-    },
+    // Activated values win over defaults.
+    allValues: () => ({ ...state.defaults, ...(state.activated ?? {}) }),
   };
+  return withLaunchValues(backend, options.readyLimitMs);
 }

@@ -1,15 +1,34 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isWebAddress } from '../links';
+import { AppContext } from '../../theme/AppContext';
+import { fixedColors } from '../../theme/fixedColors';
+import { LightThemeM } from '../../theme/palettes';
+import { isWebAddress, openUrl } from '../links';
+import { routeOfLink, secureAddress } from './navigation';
 import type { WebPageHandle, WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps } from './types';
 
 /**
- * The embedded web view: page scripts and page storage on, its own page history, followed links kept
- * inside it. Shows a spinner of its own until the first page has loaded.
+ * The library checks `originWhitelist` before `onShouldStartLoadWithRequest` and hands whatever fails
+ * it to the URL opener itself; with every origin let through, each link comes to `decide`.
+ */
+const EVERY_ORIGIN = ['*'];
+
+/** Decides a link followed in the page: true loads it inside the view. */
+function decide({ url }: { url: string }): boolean {
+  const route = routeOfLink(url);
+  if (route === 'system') openUrl(url).catch(() => undefined);
+  return route === 'inside';
+}
+
+/**
+ * The embedded web view: page scripts and page storage on, its own page history, web pages kept
+ * inside it and mail, phone and store links handed to the system. Shows a spinner of its own until
+ * the first page has loaded. If the page's renderer dies, the view is made again on the page it was
+ * showing; if it dies again before that page has loaded, a message offers to reload it.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, title, style, testID },
@@ -17,6 +36,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const view = useRef<WebView>(null);
   const history = useRef(false);
+  const lastPage = useRef<{ forUrl: string; page: string } | null>(null);
+  const remountedSinceLoad = useRef(false);
+  // A remount shows the page the view was on, for as long as the screen shows the same address.
+  const [mount, setMount] = useState<{ key: number; page: string | null; forUrl?: string }>({
+    key: 0,
+    page: null,
+  });
+  const [stopped, setStopped] = useState(false);
+  const colors = (useContext(AppContext)?.theme ?? LightThemeM).colors;
 
   useImperativeHandle(
     ref,
@@ -29,27 +57,69 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     [],
   );
 
+  const remount = useCallback(() => {
+    history.current = false;
+    setStopped(false);
+    const last = lastPage.current;
+    const kept = last && last.forUrl === url ? last.page : null;
+    setMount((m) => ({ key: m.key + 1, page: kept, forUrl: url }));
+  }, [url]);
+
   if (!isWebAddress(url)) return <View style={[styles.fill, style]} testID={testID} />;
+  const page = mount.forUrl === url && mount.page ? mount.page : url;
+
+  if (stopped) {
+    return (
+      <View
+        style={[styles.fill, styles.stopped, { backgroundColor: colors.background }, style]}
+        testID={testID}
+      >
+        <Text style={[styles.message, { color: colors.CardText }]}>The page stopped working.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reload page"
+          onPress={remount}
+          style={[styles.reload, { backgroundColor: colors.TabBorderColor }]}
+        >
+          <Text style={[styles.reloadText, { color: colors.drawerHeadingText }]}>Reload page</Text>
+        </Pressable>
+      </View>
+    );
+  }
 
   return (
     <WebView
+      key={mount.key}
       ref={view}
-      source={{ uri: url.trim() }}
+      source={{ uri: secureAddress(page) }}
       style={[styles.fill, style]}
       testID={testID}
       accessibilityLabel={title}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={decide}
       setSupportMultipleWindows={false}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading page" />
+          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
         </View>
       )}
-      onNavigationStateChange={(state) => {
+      onNavigationStateChange={(state: WebViewNavigation) => {
         history.current = state.canGoBack;
+        if (url && isWebAddress(state.url)) lastPage.current = { forUrl: url, page: state.url };
+      }}
+      onLoad={() => {
+        remountedSinceLoad.current = false;
+      }}
+      onRenderProcessGone={() => {
+        if (remountedSinceLoad.current) {
+          setStopped(true);
+          return;
+        }
+        remountedSinceLoad.current = true;
+        remount();
       }}
     />
   );
@@ -58,4 +128,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  stopped: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 17, textAlign: 'center', marginBottom: 16 },
+  reload: {
+    minHeight: 48,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+  },
+  reloadText: { fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
 import { isWebAddress } from '../links';
 import type { WebPageHandle, WebPageProps } from './types';
 
@@ -35,7 +36,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading page" />
+          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
         </View>
       )}
     </View>

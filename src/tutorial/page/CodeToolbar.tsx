@@ -6,6 +6,9 @@ import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
 import { shareContent } from '../../services/links';
 import { showToast } from '../../services/toast';
+import { fixedColors } from '../../theme/fixedColors';
+import { fonts, textSize } from '../../theme/typography';
+import { lessonName } from '../catalogue';
 
 export interface OutputTarget {
   chapterName: string;
@@ -24,7 +27,7 @@ interface Props {
 }
 
 /** A fenced block gets the toolbar once the lesson says anything about its first flag. */
-export function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
+function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
   return Array.isArray(outputStatus) && typeof outputStatus[0] === 'boolean';
 }
 
@@ -55,7 +58,7 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
           glyph="copy"
           label="Copy"
           accessibilityLabel="Copy code"
-          background="#8a9390"
+          background={fixedColors.copyButton}
           onPress={() => copy(code)}
         />
       )}
@@ -64,15 +67,15 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
           glyph="code"
           label="Output"
           accessibilityLabel="Show output"
-          background="#9ca4a2"
-          onPress={() => onOpenOutput({ chapterName, lessonName: 'lesson' + position })}
+          background={fixedColors.outputButton}
+          onPress={() => onOpenOutput({ chapterName, lessonName: lessonName(position) })}
         />
       )}
       <ToolbarButton
         glyph="share-alt"
         label="Share"
         accessibilityLabel="Share code"
-        background="#afb5b3"
+        background={fixedColors.shareButton}
         onPress={() => share(code)}
       />
     </View>
@@ -95,13 +98,11 @@ function ToolbarButton({ glyph, label, accessibilityLabel, background, onPress }
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
     >
-      <FontAwesome name={glyph} size={20} color={LABEL_COLOUR} style={styles.glyph} />
+      <FontAwesome name={glyph} size={20} color={fixedColors.toolbarInk} style={styles.glyph} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
-
-const LABEL_COLOUR = '#222';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -118,5 +119,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   glyph: { lineHeight: 30 },
-  label: { marginLeft: 10, fontFamily: 'monospace', fontWeight: 'bold', fontSize: 15, color: LABEL_COLOUR },
+  label: {
+    marginLeft: 10,
+    fontFamily: fonts.code,
+    fontWeight: 'bold',
+    fontSize: textSize.code,
+    color: fixedColors.toolbarInk,
+  },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { fonts } from '../../theme/typography';
 import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT, type CodeSpan } from './highlight';
 
 interface Props {
@@ -31,7 +32,7 @@ export function CodeRuns({ spans }: { spans: readonly CodeSpan[] }) {
 const styles = StyleSheet.create({
   area: { backgroundColor: TOMORROW_BACKGROUND },
   content: { padding: 12 },
-  code: { fontFamily: 'monospace', color: TOMORROW_TEXT },
+  code: { fontFamily: fonts.code, color: TOMORROW_TEXT },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
 });

@@ -1,16 +1,15 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
 import { openUrl, shareContent } from '../../services/links';
 import { showToast } from '../../services/toast';
+import { renderWithProviders } from '../../test/render';
 import { LightThemeM } from '../../theme/palettes';
 import { highlightCode } from './highlight';
 import { LessonPage, type LessonPageProps } from './LessonPage';
 
-jest.mock('../../shell/BannerSlot', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../services/ads', () => jest.requireActual('../../test/fakes').adsModule());
 jest.mock('../../services/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
@@ -23,20 +22,16 @@ const texts = [english, 'हिन्दी पाठ', 'বাংলা পা�
 
 async function renderPage(props: Partial<LessonPageProps> = {}) {
   const onOpenOutput = jest.fn();
-  render(
-    <SafeAreaProvider>
-      <PaperProvider>
-        <LessonPage
-          languageData={texts}
-          outputStatus={[true, true]}
-          theme={LightThemeM}
-          chapterName="components"
-          position={1}
-          onOpenOutput={onOpenOutput}
-          {...props}
-        />
-      </PaperProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <LessonPage
+      languageData={texts}
+      outputStatus={[true, true]}
+      theme={LightThemeM}
+      chapterName="components"
+      position={1}
+      onOpenOutput={onOpenOutput}
+      {...props}
+    />,
   );
   // let the toolbar glyphs finish loading their font
   await act(async () => {});
@@ -73,7 +68,7 @@ describe('code toolbar', () => {
       languageData: ['Before.\n\n    const a = 1;\n\nAfter.', '', ''],
       outputStatus: [true, true],
     });
-    expect(screen.getByText('const')).toBeTruthy();
+    expect(screen.getByText('const')).toBeOnTheScreen();
     expect(buttonNames()).toEqual([]);
   });
 
@@ -126,7 +121,7 @@ describe('lesson text', () => {
     // the drawn tree, handlers left out
     const crlf = JSON.stringify(screen.toJSON());
     expect(blocksShowing(CODE)).toBe(1);
-    expect(screen.queryByText(/\r/)).toBeNull();
+    expect(screen.queryByText(/\r/)).not.toBeOnTheScreen();
     screen.unmount();
     await renderPage({ languageData: [english.replace(/\r\n/g, '\n'), '', ''] });
     expect(JSON.stringify(screen.toJSON())).toBe(crlf);
@@ -150,11 +145,11 @@ describe('lesson text', () => {
     ['Bangla', 'বাংলা', 'বাংলা পাঠ'],
   ])('tapping %s shows its text', async (_name, tab, text) => {
     await renderPage();
-    expect(screen.getByText('this')).toBeTruthy();
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('this')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('this')).toBeNull();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('this')).not.toBeOnTheScreen();
     expect(selectedTab()).toEqual([tab]);
   });
 
@@ -164,14 +159,14 @@ describe('lesson text', () => {
     fireEvent.press(screen.getByText('the guide'));
     expect(platformOpen).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
-    expect(screen.getByText('the guide')).toBeTruthy();
+    expect(screen.getByText('the guide')).toBeOnTheScreen();
     platformOpen.mockRestore();
   });
 
   test('absent texts leave the bodies empty', async () => {
     await renderPage({ languageData: undefined });
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(screen.queryByText(/this|पाठ|পাঠ/)).toBeNull();
+    expect(screen.queryByText(/this|पाठ|পাঠ/)).not.toBeOnTheScreen();
     expect(blocksShowing(CODE)).toBe(0);
   });
 });

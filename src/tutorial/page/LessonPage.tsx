@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import BannerSlot from '../../shell/BannerSlot';
 import type { Palette } from '../../theme/palettes';
+import { textSize } from '../../theme/typography';
+import BannerSlot from '../../ui/BannerSlot';
 import type { OutputTarget } from './CodeToolbar';
 import {
   ignoreLinkPress,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   strip: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  tabLabel: { margin: 4, fontSize: textSize.label, fontWeight: '500', textAlign: 'center' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
   body: { paddingHorizontal: 12, paddingBottom: 16 },
 });

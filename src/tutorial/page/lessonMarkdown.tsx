@@ -2,13 +2,19 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
+import { fixedColors } from '../../theme/fixedColors';
 import type { Palette } from '../../theme/palettes';
+import { fonts, textSize } from '../../theme/typography';
 import { CodeToolbar, type OutputTarget } from './CodeToolbar';
 import { TOMORROW_BACKGROUND } from './highlight';
 import { HighlightedCode } from './HighlightedCode';
 
-/** One parser for every lesson text (the renderer would otherwise build one per render). */
-export const lessonParser = MarkdownIt({ typographer: true });
+/**
+ * One parser for every lesson text (the renderer would otherwise build one per render). The typographer
+ * stays off: its replacements turn "C++-এ" into "C+±এ", "(c)" into "©" and "--" into a dash, and its
+ * quotes change the ones a lesson quotes from its code.
+ */
+export const lessonParser = MarkdownIt({ typographer: false });
 
 /** Lesson texts come with CR LF line breaks, a few with bare LF: parse them all as LF. */
 export function normaliseLineBreaks(text: string): string {
@@ -58,7 +64,7 @@ export function lessonRules(theme: Palette): RenderRules {
     ),
     code_block: (node) => (
       <View key={node.key} style={[fixed.block, wrap]}>
-        <HighlightedCode code={blockCode(node.content)} fontSize={14} />
+        <HighlightedCode code={blockCode(node.content)} fontSize={textSize.label} />
       </View>
     ),
     // The info string after the opening fence is ignored: every block is JavaScript.
@@ -66,7 +72,7 @@ export function lessonRules(theme: Palette): RenderRules {
       <View key={node.key} style={[fixed.block, wrap]}>
         <FenceToolbar code={blockCode(node.content)} />
         <View style={fixed.codeArea}>
-          <HighlightedCode code={blockCode(node.content)} fontSize={15} />
+          <HighlightedCode code={blockCode(node.content)} fontSize={textSize.code} />
         </View>
       </View>
     ),
@@ -77,9 +83,9 @@ export function lessonRules(theme: Palette): RenderRules {
 export function lessonStyles(theme: Palette) {
   const c = theme.colors;
   return StyleSheet.create({
-    body: { fontSize: 18, fontFamily: 'RobotoSlab-Regular', color: c.CardText },
+    body: { fontSize: textSize.body, fontFamily: fonts.regular, color: c.CardText },
     em: { fontStyle: 'italic' },
-    strong: { fontFamily: 'RobotoSlab-Medium' },
+    strong: { fontFamily: fonts.medium },
     link: { textDecorationLine: 'underline', color: c.buletStyle },
     blockquote: {
       borderWidth: 1,
@@ -89,25 +95,30 @@ export function lessonStyles(theme: Palette) {
       borderRadius: 8,
       backgroundColor: c.BlockquoteBackground,
     },
-    bullet_list_icon: { color: c.buletStyle, fontSize: 38, lineHeight: 40 },
-    ordered_list_icon: { color: c.buletStyle, fontSize: 20, lineHeight: 38 },
+    bullet_list_icon: { color: c.buletStyle, fontSize: textSize.bullet, lineHeight: 40 },
+    ordered_list_icon: { color: c.buletStyle, fontSize: textSize.large, lineHeight: 38 },
     list_item: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: -10 },
     // the renderer's own box around inline code is dropped: the run sits in the line like the text
     code_inline: {
       backgroundColor: 'transparent',
       borderWidth: 0,
       padding: 0,
-      fontSize: 16,
-      color: '#5b5b5b',
-      fontFamily: 'monospace',
+      fontSize: textSize.compact,
+      color: fixedColors.inlineCode,
+      fontFamily: fonts.code,
     },
-    hr: { backgroundColor: 'transparent', height: 0, borderBottomWidth: 1, borderBottomColor: 'grey' },
+    hr: {
+      backgroundColor: 'transparent',
+      height: 0,
+      borderBottomWidth: 1,
+      borderBottomColor: fixedColors.grey,
+    },
   });
 }
 
 const fixed = StyleSheet.create({
-  strong: { fontFamily: 'RobotoSlab-Regular' },
-  link: { color: 'blue' },
+  strong: { fontFamily: fonts.regular },
+  link: { color: fixedColors.link },
   block: { marginVertical: 8 },
   codeArea: { backgroundColor: TOMORROW_BACKGROUND },
 });

@@ -1,0 +1,331 @@
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AdBannerProps, FullScreenAd } from '../services/ads/types';
+import { useAdShownWhenLoaded } from '../services/ads/useAdShownWhenLoaded';
+import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types';
+import { isWebAddress } from '../services/links';
+import type { ConnectionState } from '../services/network';
+import type { PushChannel, PushData } from '../services/push/types';
+import type { ConfigValues, RemoteConfigService } from '../services/remoteConfig/types';
+import type { WebPageHandle, WebPageProps } from '../services/webView/types';
+
+/*
+ * Stand-ins for the app's service interfaces, behaving as the services do: ads load only when asked and
+ * report later, the network monitor knows nothing until it first reports, the web page has a history of
+ * its own, the store answers each read with a fresh copy. A test puts one in place with
+ *   jest.mock('<path>/services/ads', () => jest.requireActual('<path>/test/fakes').adsModule());
+ * and steers it through the exported objects. `src/test/setup.ts` resets them after every test.
+ */
+
+// ---- ads ----
+
+/** A rewarded or interstitial ad, with the network's side in the test's hands. */
+export interface FakeFullScreenAd extends FullScreenAd {
+  readonly kind: 'rewarded' | 'interstitial';
+  /** Loads requested since the last reset. */
+  readonly loads: number;
+  /** Times actually shown since the last reset. */
+  readonly shows: number;
+  /** The network answers a requested load: the ad is loaded and its listeners are told. */
+  finishLoading(): void;
+  /** The network answers a requested load with an error. */
+  failLoading(): void;
+}
+
+const everyAd = new Set<FakeFullScreenAd>();
+
+function createFakeAd(kind: FakeFullScreenAd['kind']): FakeFullScreenAd {
+  let loaded = false;
+  let requested = false;
+  let loads = 0;
+  let shows = 0;
+  const listeners = new Set<() => void>();
+  const answer = () => {
+    if (!requested) throw new Error(`no load of this ${kind} ad was requested`);
+    requested = false;
+  };
+  const ad: FakeFullScreenAd & { reset(): void } = {
+    kind,
+    get loaded() {
+      return loaded;
+    },
+    get loads() {
+      return loads;
+    },
+    get shows() {
+      return shows;
+    },
+    load() {
+      loads += 1;
+      requested = true;
+    },
+    show() {
+      // As the ad service does: only a loaded ad shows, and showing uses the load up.
+      if (!loaded) return;
+      loaded = false;
+      shows += 1;
+    },
+    onLoaded(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    finishLoading() {
+      answer();
+      loaded = true;
+      listeners.forEach((l) => l());
+    },
+    failLoading() {
+      answer();
+      loaded = false;
+    },
+    reset() {
+      loaded = false;
+      requested = false;
+      loads = 0;
+      shows = 0;
+    },
+  };
+  everyAd.add(ad);
+  fakeAds.created.push(ad);
+  return ad;
+}
+
+export const fakeAds = {
+  /** Full-screen ads made since the last reset, in order. */
+  created: [] as FakeFullScreenAd[],
+  /** How the next banners answer their request. */
+  bannerOutcome: 'loaded' as 'loaded' | 'failed',
+};
+
+/** The fake behind an ad the app holds (for one made before the test began, such as a lesson's). */
+export function asFakeAd(ad: FullScreenAd): FakeFullScreenAd {
+  if (!everyAd.has(ad as FakeFullScreenAd)) throw new Error('not an ad of the fake ad service');
+  return ad as FakeFullScreenAd;
+}
+
+/** A banner reports its outcome once, after it has been drawn, as the ad view does. */
+function FakeAdBanner({ onLoaded, onFailed }: AdBannerProps) {
+  useEffect(() => {
+    const outcome = fakeAds.bannerOutcome;
+    const timer = setTimeout(() => {
+      if (outcome === 'failed') onFailed?.(new Error('No fill'));
+      else onLoaded?.();
+    }, 0);
+    return () => clearTimeout(timer);
+    // one report per banner
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View testID="ad-banner" accessibilityLabel="Advertisement" />;
+}
+
+export const adsModule = () => ({
+  createRewardedAd: () => createFakeAd('rewarded'),
+  createInterstitialAd: () => createFakeAd('interstitial'),
+  setAdRequestConfiguration: () => undefined,
+  startAds: async () => true,
+  useAdShownWhenLoaded,
+  AdBanner: FakeAdBanner,
+});
+
+// ---- network status ----
+
+const networkListeners = new Set<(state: ConnectionState) => void>();
+const networkWaiters: ((state: ConnectionState) => void)[] = [];
+let connection: ConnectionState | null = null;
+
+export const fakeNetwork = {
+  /** The monitor reports a state: every listener hears it, and a pending read gets it. */
+  report(state: ConnectionState) {
+    connection = state;
+    networkListeners.forEach((l) => l(state));
+    networkWaiters.splice(0).forEach((w) => w(state));
+  },
+};
+
+export const networkModule = () => ({
+  configureNetworkMonitor: () => undefined,
+  // A new listener hears the latest state at once when there is one, otherwise the first report.
+  subscribeConnection: (listener: (state: ConnectionState) => void) => {
+    networkListeners.add(listener);
+    if (connection) listener(connection);
+    return () => {
+      networkListeners.delete(listener);
+    };
+  },
+  readConnection: () =>
+    connection ? Promise.resolve(connection) : new Promise<ConnectionState>((r) => networkWaiters.push(r)),
+});
+
+// ---- web page ----
+
+export const fakeWebPage = {
+  /** Whether the page has an earlier page in its history. */
+  canGoBack: false,
+  /** Steps back taken in the page's history. */
+  backs: 0,
+};
+
+/** The page stands in as its address; anything but an http(s) address gives an empty area, as the real one. */
+const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage(
+  { url, title, testID },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({
+    canGoBack: () => fakeWebPage.canGoBack,
+    goBack: () => {
+      if (fakeWebPage.canGoBack) fakeWebPage.backs += 1;
+    },
+  }));
+  return (
+    <View testID={testID} accessibilityLabel={title}>
+      {isWebAddress(url) ? <Text>{`page ${url.trim()}`}</Text> : null}
+    </View>
+  );
+});
+
+export const webViewModule = () => ({ WebPage: FakeWebPage });
+
+// ---- cloud document store ----
+
+type Documents = Record<string, unknown>[];
+
+const collections = { articles: [] as Documents, plugins: [] as Documents };
+const copies = (documents: Documents) => Promise.resolve(documents.map((d) => ({ ...d })));
+const readArticles = (): Promise<Documents> => copies(collections.articles);
+const readPluginList = (): Promise<Documents> => copies(collections.plugins);
+
+/**
+ * The store's two collections as it answers them (articles newest first). Each read gives a fresh
+ * copy; a test holds or fails one read with `mockReturnValueOnce` / `mockRejectedValueOnce`.
+ */
+export const fakeStore = {
+  get articles(): Documents {
+    return collections.articles;
+  },
+  set articles(documents: Documents) {
+    collections.articles = documents;
+  },
+  get plugins(): Documents {
+    return collections.plugins;
+  },
+  set plugins(documents: Documents) {
+    collections.plugins = documents;
+  },
+  readArticles: jest.fn(readArticles),
+  readPluginList: jest.fn(readPluginList),
+};
+
+/** An article document as the store holds it, with its page at example.com. */
+export const articleDocument = (
+  id: string | number,
+  title: string,
+  fields: Record<string, unknown> = {},
+) => ({
+  id,
+  title,
+  contentUrl: `https://example.com/${id}`,
+  ...fields,
+});
+
+export const cloudStoreModule = () => ({
+  isCloudTimestamp,
+  cloudStore: {
+    readArticles: () => fakeStore.readArticles(),
+    readPluginList: () => fakeStore.readPluginList(),
+  } satisfies CloudStore,
+});
+
+// ---- push messages ----
+
+type PushListener = (data: PushData) => void;
+const pushListeners = { foreground: new Set<PushListener>(), opened: new Set<PushListener>() };
+
+export const fakePush = {
+  /** The notification that launched the app from a quit state. */
+  launchedBy: null as PushData | null,
+  /** A message arrives while the app is in the foreground. */
+  arrive(data: PushData) {
+    pushListeners.foreground.forEach((l) => l(data));
+  },
+  /** The user taps a notification while the app is in the background. */
+  open(data: PushData) {
+    pushListeners.opened.forEach((l) => l(data));
+  },
+  listening(kind: keyof typeof pushListeners) {
+    return pushListeners[kind].size;
+  },
+};
+
+const listenTo = (kind: keyof typeof pushListeners) => (listener: PushListener) => {
+  pushListeners[kind].add(listener);
+  return () => {
+    pushListeners[kind].delete(listener);
+  };
+};
+
+export const pushModule = () => ({
+  push: {
+    onForegroundMessage: listenTo('foreground'),
+    onNotificationOpened: listenTo('opened'),
+    getInitialNotification: async () => fakePush.launchedBy,
+    registerBackgroundHandler: () => undefined,
+  } satisfies PushChannel,
+  askNotificationPermissionOnce: async () => 'not-needed' as const,
+});
+
+// ---- remote configuration ----
+
+/**
+ * A remote configuration that activates what the test publishes: values read before an activation
+ * are the defaults, or empty before those are set.
+ */
+export function createFakeRemoteConfig(over: Partial<RemoteConfigService> = {}) {
+  let defaults: ConfigValues = {};
+  let activated: ConfigValues | null = null;
+  const config = {
+    /** What the console has published; the next fetch-and-activate takes it. */
+    published: null as ConfigValues | null,
+    reset() {
+      defaults = {};
+      activated = null;
+      config.published = null;
+    },
+    setDefaults: async (values: ConfigValues) => {
+      defaults = { ...values };
+    },
+    fetch: async () => undefined,
+    fetchAndActivate: async () => {
+      if (!config.published) return false;
+      activated = { ...config.published };
+      return true;
+    },
+    getValue: (key: string) => activated?.[key] ?? defaults[key] ?? '',
+    ...over,
+  };
+  return config;
+}
+
+export const fakeRemoteConfig = createFakeRemoteConfig();
+
+export const remoteConfigModule = () => ({ remoteConfig: fakeRemoteConfig });
+
+/** Puts every fake back as a fresh run would find it. */
+export function resetFakes(): void {
+  everyAd.forEach((ad) => (ad as FakeFullScreenAd & { reset(): void }).reset());
+  fakeAds.created.length = 0;
+  fakeAds.bannerOutcome = 'loaded';
+  networkListeners.clear();
+  networkWaiters.length = 0;
+  connection = null;
+  fakeWebPage.canGoBack = false;
+  fakeWebPage.backs = 0;
+  fakeStore.articles = [];
+  fakeStore.plugins = [];
+  fakeStore.readArticles.mockReset().mockImplementation(readArticles);
+  fakeStore.readPluginList.mockReset().mockImplementation(readPluginList);
+  pushListeners.foreground.clear();
+  pushListeners.opened.clear();
+  fakePush.launchedBy = null;
+  fakeRemoteConfig.reset();
+}

@@ -1,0 +1,85 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AppContextProvider, useAppTheme } from '../theme/AppContext';
+
+/** A phone's insets: a status bar above, a gesture bar below, and a cut-out at each side. */
+export const testInsets = { top: 24, right: 8, bottom: 16, left: 8 };
+
+const metrics: Metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: testInsets };
+
+function PalettePaper({ children }: { children: ReactNode }) {
+  const { theme } = useAppTheme();
+  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+}
+
+/** What the app puts around every screen: the safe area, the palette and Paper in its colours. */
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppContextProvider>
+        <PalettePaper>{children}</PalettePaper>
+      </AppContextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Draws a piece of a screen (a row, a page) inside the providers. */
+export const renderWithProviders = (ui: ReactElement) => render(ui, { wrapper: Providers });
+
+/** Any other route of the stack: it shows its own name, with no header. */
+function OtherRoute() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+interface ScreenRoute {
+  /** The route the screen is shown at. */
+  name: string;
+  params?: object;
+  options?: StackNavigationOptions | ((props: { route: never }) => StackNavigationOptions);
+  /** Routes beneath it in the stack, the last one just below; each shows its name. */
+  below?: string[];
+  /** Routes it may open; each shows its name. */
+  opens?: string[];
+}
+
+/**
+ * Draws a screen in the providers, at its route in a stack, with its parameters. `navigation` is the
+ * container: `navigation.getCurrentRoute()` tells where the screen went.
+ */
+export function renderScreen(Screen: ComponentType, route: ScreenRoute) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const below = route.below ?? [];
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: route.name, params: route.params }],
+  };
+  const result = render(
+    <Providers>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {[...below, ...(route.opens ?? [])].map((name) => (
+            <Stack.Screen key={name} name={name} component={OtherRoute} options={{ headerShown: false }} />
+          ))}
+          <Stack.Screen
+            name={route.name}
+            component={Screen}
+            options={route.options as StackNavigationOptions}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...result, navigation };
+}

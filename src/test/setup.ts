@@ -1,0 +1,3 @@
+import { resetFakes } from './fakes';
+
+afterEach(resetFakes);

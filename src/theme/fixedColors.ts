@@ -1,0 +1,37 @@
+/** Colours that stay the same in both palettes. The demos keep colours of their own. */
+export const fixedColors = {
+  /** The fixed spinners and the web view's loading spinner. */
+  spinnerBlue: '#0000ff',
+  /** The brand colour: information page headings. */
+  brandTeal: '#039ab5',
+  /** The floating buttons of the contact pages and of the page readers. */
+  actionTeal: 'rgba(3, 154, 181, 0.9)',
+  /** The floating button of an article opened from the favourites. */
+  favouritesAction: 'rgba(49, 42, 183, 0.7)',
+  /** The page readers' header strip. */
+  ash: '#f1f1f1',
+  /** Secondary text and rules: dates, the version line, the update prompt's rules and Later. */
+  grey: 'grey',
+  thumbnailBorder: '#d9d9d9',
+  inlineCode: '#5b5b5b',
+  /** The update prompt's panel. */
+  dialog: '#dfdee2',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.7)',
+  offlineLayer: 'rgba(0, 0, 0, 0.85)',
+  offlineText: '#dbd6d6',
+  menuBanner: '#141313',
+  unreadDot: '#f74242',
+  link: 'blue',
+  confirm: 'green',
+  /** The code toolbar's three buttons and their ink. */
+  copyButton: '#8a9390',
+  outputButton: '#9ca4a2',
+  shareButton: '#afb5b3',
+  toolbarInk: '#222',
+  /** Icons of the reader actions and the contact lines. */
+  shareIcon: '#919100',
+  heartIcon: '#db7474',
+  arrowIcon: '#6e00ff',
+  mailIcon: '#bf3a2b',
+  chatIcon: '#02d755',
+} as const;

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+/** How long the pull-to-refresh indicator stays up before the list is read again. */
+const refreshIndicatorMs = 300;
+
+/**
+ * Reads a list when the screen first shows and after each pull: the indicator shows for a fixed time,
+ * then the read starts; a pull while one is pending is ignored. A closed screen drops the pending one.
+ * Gives the control for the list's `refreshControl`.
+ */
+export function usePullToRefresh(read: () => void): ReactElement<RefreshControlProps> {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    read();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [read]);
+
+  const onRefresh = useCallback(() => {
+    if (timer.current) return;
+    setRefreshing(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setRefreshing(false);
+      read();
+    }, refreshIndicatorMs);
+  }, [read]);
+
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+}

@@ -1,0 +1,109 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LightThemeM } from '../../theme/palettes';
+import { textSize } from '../../theme/typography';
+
+export interface ReaderAction {
+  /** The action's name, shown beside its button and read out by screen readers ("Share"). */
+  label: string;
+  /** A Font Awesome glyph. */
+  icon: { name: ComponentProps<typeof FontAwesome>['name']; size: number; color: string };
+  onPress: () => void;
+}
+
+interface Props {
+  /** Background of the main button. */
+  color: string;
+  /** Listed from the top down when the group is open. */
+  actions: ReaderAction[];
+}
+
+const card = LightThemeM.colors.background;
+const ink = LightThemeM.colors.CardText;
+
+/** The floating action group at the bottom right: a main button that opens and closes the actions. */
+export default function ActionGroup({ color, actions }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      {open
+        ? actions.map((action) => (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => {
+                setOpen(false);
+                action.onPress();
+              }}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{action.label}</Text>
+              </View>
+              <View style={styles.small}>
+                <FontAwesome name={action.icon.name} size={action.icon.size} color={action.icon.color} />
+              </View>
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Close actions' : 'Open actions'}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={({ pressed }) => [styles.main, { backgroundColor: color }, pressed && styles.pressed]}
+        testID="reader-actions"
+      >
+        <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={24} color={card} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  main: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: ink,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  action: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, marginRight: 4, minHeight: 48 },
+  chip: {
+    backgroundColor: card,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 12,
+    elevation: 2,
+    shadowColor: ink,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  chipText: { color: ink, fontSize: textSize.label },
+  small: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: ink,
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.6 },
+});

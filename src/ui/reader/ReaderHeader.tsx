@@ -1,0 +1,34 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fixedColors } from '../../theme/fixedColors';
+import { LightThemeM } from '../../theme/palettes';
+import IconButton from '../IconButton';
+
+// The strip is light grey in both themes, so its text and icon keep the light palette's ink.
+const ink = LightThemeM.colors.CardText;
+
+interface Props {
+  title: string | undefined;
+  onClose: () => void;
+}
+
+/** The reader's own header: a close button and the page title, on `ash` whatever the theme. */
+export default function ReaderHeader({ title, onClose }: Props) {
+  return (
+    <View style={styles.row} testID="reader-header">
+      <IconButton label="Close" onPress={onClose} style={styles.close} testID="reader-close">
+        <FontAwesome name="times" size={20} color={ink} />
+      </IconButton>
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+        {title ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
+  close: { margin: 10, minWidth: 40, minHeight: 40 },
+  title: { flex: 1, color: ink, paddingRight: 10 },
+});
