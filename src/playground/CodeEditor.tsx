@@ -1,6 +1,8 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
+import { fonts, textSize } from '../theme/typography';
 import { TOMORROW_BACKGROUND, TOMORROW_TEXT, tokenizeCode } from '../tutorial/page/highlight';
 import { CodeRuns } from '../tutorial/page/HighlightedCode';
 import { caretStyle } from './caretStyle';
@@ -18,7 +20,7 @@ interface Props {
   ref?: Ref<CodeEditorHandle>;
 }
 
-const FONT_SIZE = 14;
+const FONT_SIZE = textSize.label;
 const LINE_HEIGHT = 20;
 const PAD = 10;
 // monospace faces advance 0.6 em per character (Droid Sans Mono, DejaVu Sans Mono, Roboto Mono)
@@ -111,7 +113,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
               textAlignVertical="top"
               underlineColorAndroid="transparent"
               cursorColor={TOMORROW_TEXT}
-              selectionColor="rgba(204, 204, 204, 0.35)"
+              selectionColor={fixedColors.editorSelection}
               accessibilityLabel="Code editor"
               style={[styles.code, styles.layer, styles.input, caretStyle, { width, height }]}
             />
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: TOMORROW_BACKGROUND },
   row: { flexDirection: 'row' },
   code: {
-    fontFamily: 'monospace',
+    fontFamily: fonts.code,
     fontSize: FONT_SIZE,
     lineHeight: LINE_HEIGHT,
     color: TOMORROW_TEXT,
@@ -137,17 +139,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     minWidth: 40,
     textAlign: 'right',
-    color: '#777',
+    color: fixedColors.editorGutter,
     borderRightWidth: 1,
-    borderRightColor: '#444',
+    borderRightColor: fixedColors.editorRule,
   },
-  errorNumber: { color: '#ff8a8d', fontWeight: 'bold' },
+  errorNumber: { color: fixedColors.editorErrorNumber, fontWeight: 'bold' },
   errorBand: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: LINE_HEIGHT,
-    backgroundColor: 'rgba(226, 119, 122, 0.28)',
+    backgroundColor: fixedColors.editorErrorBand,
   },
   layer: { position: 'absolute', left: 0, top: 0, padding: PAD, margin: 0 },
   input: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },

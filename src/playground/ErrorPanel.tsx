@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
+import { fonts, textSize } from '../theme/typography';
 import type { PlaygroundError } from './errors';
 
 const headings: Record<PlaygroundError['kind'], string> = {
@@ -23,7 +25,12 @@ export function ErrorPanel({ error }: { error: PlaygroundError }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 16, backgroundColor: '#fff4f4' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#a4161a', marginBottom: 8 },
-  message: { fontSize: 14, fontFamily: 'monospace', color: '#3d0000' },
+  panel: { flex: 1, padding: 16, backgroundColor: fixedColors.errorPanel },
+  heading: {
+    fontSize: textSize.compact,
+    fontWeight: 'bold',
+    color: fixedColors.errorHeading,
+    marginBottom: 8,
+  },
+  message: { fontSize: textSize.label, fontFamily: fonts.code, color: fixedColors.errorText },
 });

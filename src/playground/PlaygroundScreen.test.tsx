@@ -1,191 +1,121 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStore } from '../services/storage';
-import { AppContextProvider } from '../theme/AppContext';
-import { playgroundEditKey } from './editStore';
-import { PlaygroundScreen } from './PlaygroundScreen';
+import { renderScreen } from '../test/render';
+import type { LessonRecord } from '../tutorial/catalogue';
+import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
+import { isCompleteExample } from './classify';
+import { playgroundScreenOptions } from './playgroundHeader';
+import PlaygroundScreen from './PlaygroundScreen';
+import { canRunEditedCode } from './runtime';
 
-const COUNTER = [
-  "import { useState } from 'react';",
-  "import { Button, Text, View } from 'react-native';",
-  '',
-  'export default function App() {',
-  '  const [count, setCount] = useState(0);',
-  '  return (',
-  '    <View>',
-  '      <Text>You clicked {count} times</Text>',
-  '      <Button title="Click me" onPress={() => setCount(count + 1)} />',
-  '    </View>',
-  '  );',
-  '}',
-].join('\n');
+jest.mock('./runtime', () => ({ canRunEditedCode: jest.fn(() => true) }));
 
-const KEY = playgroundEditKey('hooks', 1, 0);
-// the core Button writes its title in capitals on Android
-const CLICK_ME = /^click me$/i;
+const hooks = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/hooks.json');
+const environment = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/environment.json');
+const useStateCode = fencedBlocks(hooks[1].language[0])[0];
+const NO_EXAMPLE = 'There is no example to try at this address.';
 
-async function open(code = COUNTER, storageKey = KEY) {
-  render(
-    <AppContextProvider>
-      <PlaygroundScreen code={code} storageKey={storageKey} />
-    </AppContextProvider>,
-  );
-  // the stored edit is read, then the code runs
-  await act(async () => {});
+function open(params: object, route: { below?: string[]; opens?: string[] } = {}) {
+  return renderScreen(PlaygroundScreen, {
+    name: 'Playground',
+    params,
+    options: playgroundScreenOptions as never,
+    ...route,
+  });
 }
 
 const editor = () => screen.getByLabelText('Code editor');
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (text: string) => fireEvent.changeText(editor(), text);
 
-const OTHER_KEY = playgroundEditKey('hooks', 1, 1);
+afterEach(() => deviceStore.removeItem('playground:hooks:1:0'));
 
-beforeEach(async () => {
-  await deviceStore.removeItem(KEY);
-  await deviceStore.removeItem(OTHER_KEY);
+test("shows the block's code from its lesson, running, under the title Try it", async () => {
+  open({ chapterName: 'hooks', position: 1, block: 0 });
+  expect(await screen.findByText('You clicked 0 times')).toBeOnTheScreen();
+  expect(editor().props.value).toBe(useStateCode);
+  expect(screen.getByText('Try it')).toBeOnTheScreen();
 });
 
-test("opens on the lesson's code and runs it", async () => {
-  await open();
-  expect(editor().props.value).toBe(COUNTER);
-  expect(screen.getByText('You clicked 0 times')).toBeTruthy();
+test("the learner's edit of the block comes back from the device", async () => {
+  await deviceStore.setItem('playground:hooks:1:0', useStateCode.replace('You clicked', 'Kept'));
+  open({ chapterName: 'hooks', position: 1, block: 0 });
+  expect(await screen.findByText('Kept 0 times')).toBeOnTheScreen();
 });
 
-test('an edited text runs on Run, and the counter still counts', async () => {
-  await open();
-  type(COUNTER.replace('You clicked', 'You tapped'));
-  // nothing changes until Run
-  expect(screen.getByText('You clicked 0 times')).toBeTruthy();
-  press('Run');
-  expect(screen.getByText('You tapped 0 times')).toBeTruthy();
-  press(CLICK_ME);
-  press(CLICK_ME);
-  expect(screen.getByText('You tapped 2 times')).toBeTruthy();
-});
-
-test('a typo shows its line and column, marks the line, and keeps the text', async () => {
-  await open();
-  const broken = COUNTER.replace('useState(0);', 'useState(0;');
-  type(broken);
-  press('Run');
-  expect(screen.getByText('The code does not compile')).toBeTruthy();
-  expect(screen.getByText(/^Line 5, column \d+: /)).toBeTruthy();
-  expect(screen.getByLabelText('Error on line 5')).toBeTruthy();
-  expect(editor().props.value).toBe(broken);
-  // the mark goes once the text it belongs to changes
-  type(COUNTER);
-  expect(screen.queryByLabelText('Error on line 5')).toBeNull();
-});
-
-test('an unknown import is named', async () => {
-  await open();
-  type(`import dayjs from 'dayjs';\n${COUNTER}`);
-  press('Run');
-  expect(screen.getByText('Unknown import')).toBeTruthy();
-  expect(screen.getByText(/^Line 1: "dayjs" cannot be imported here/)).toBeTruthy();
-  expect(screen.getByLabelText('Error on line 1')).toBeTruthy();
-});
-
-test('an error while rendering shows its message under the editor, which keeps the text', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await open();
-  const throwing = COUNTER.replace(
-    'const [count, setCount] = useState(0);',
-    "const [count, setCount] = useState(0);\n  if (count > 0) throw new Error('too many');",
+const blocksOf = (lessons: LessonRecord[]) =>
+  lessons.flatMap((lesson, position) =>
+    fencedBlocks(lesson.language[0]).map((code, block) => ({ position, block, code })),
   );
-  type(throwing);
-  press('Run');
-  press(CLICK_ME);
-  expect(screen.getByText('The example stopped with an error')).toBeTruthy();
-  expect(screen.getByText('Error: too many')).toBeTruthy();
-  expect(editor().props.value).toBe(throwing);
-  error.mockRestore();
+const hooksSnippet = blocksOf(hooks).find((b) => !isCompleteExample(b.code));
+// An Environment Setup lesson shows no toolbar, so none of its blocks has Try it.
+const environmentExample = blocksOf(environment).find((b) => isCompleteExample(b.code));
+
+test.each<[string, object]>([
+  ['an unknown chapter', { chapterName: 'recipes', position: 1, block: 0 }],
+  ['a position past the chapter', { chapterName: 'hooks', position: hooks.length, block: 0 }],
+  ['a position that is no number', { chapterName: 'hooks', position: NaN, block: 0 }],
+  ['a block past the lesson', { chapterName: 'hooks', position: 1, block: 5 }],
+  [
+    'a block that is no complete example',
+    { chapterName: 'hooks', position: hooksSnippet?.position, block: hooksSnippet?.block },
+  ],
+  [
+    'a lesson without the toolbar',
+    { chapterName: 'environment', position: environmentExample?.position, block: environmentExample?.block },
+  ],
+])('%s shows that there is nothing to try', async (_case, params) => {
+  expect(hooksSnippet && environmentExample).toBeDefined();
+  open(params);
+  expect(await screen.findByText(NO_EXAMPLE)).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Code editor')).not.toBeOnTheScreen();
 });
 
-test("Reset brings back the lesson's code, runs it, and forgets the edit on the device", async () => {
-  await open();
-  type(COUNTER.replace('You clicked', 'Edited'));
-  press('Run');
-  expect(screen.getByText('Edited 0 times')).toBeTruthy();
-  press('Reset');
-  expect(editor().props.value).toBe(COUNTER);
-  expect(screen.getByText('You clicked 0 times')).toBeTruthy();
-  await act(async () => {});
-  expect(await deviceStore.getItem(KEY)).toBeNull();
+test('where edited code cannot run, it says so instead of opening the editor', async () => {
+  jest.mocked(canRunEditedCode).mockReturnValue(false);
+  open({ chapterName: 'hooks', position: 1, block: 0 });
+  expect(await screen.findByText('Running edited code is not available on this device.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Code editor')).not.toBeOnTheScreen();
+  jest.mocked(canRunEditedCode).mockReturnValue(true);
 });
 
-describe('edits on the device', () => {
-  const edited = COUNTER.replace('You clicked', 'Kept');
+describe('the way back', () => {
+  const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back to the lesson' }));
 
-  test('an edit is kept under its block key and comes back the next time the block opens', async () => {
-    await open();
-    type(edited);
-    // closing the screen saves what is still waiting
+  test('opened from its lesson, returns to it', async () => {
+    const { navigation } = open(
+      { chapterName: 'hooks', position: 1, block: 0 },
+      { below: ['HooksScreen', 'HooksScreenDetails'] },
+    );
+    await screen.findByText('You clicked 0 times');
+    back();
+    expect(navigation.getCurrentRoute()?.name).toBe('HooksScreenDetails');
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['HooksScreen', 'HooksScreenDetails']);
+  });
+
+  test('opened from its address, goes to its lesson in its place', async () => {
+    const { navigation } = open(
+      { chapterName: 'hooks', position: 1, block: 0 },
+      { opens: ['HooksScreenDetails'] },
+    );
+    await screen.findByText('You clicked 0 times');
+    await act(async () => back());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'HooksScreenDetails',
+      params: { index: 1, id: hooks[1].id, title: hooks[1].title },
+    });
+    expect(navigation.getState()?.routes).toHaveLength(1);
+  });
+
+  test('from an address that names no lesson, goes to its chapter list or home', async () => {
+    const { navigation } = open({ chapterName: 'hooks', position: 99, block: 0 }, { opens: ['HooksScreen'] });
+    await screen.findByText(NO_EXAMPLE);
+    await act(async () => back());
+    expect(navigation.getCurrentRoute()?.name).toBe('HooksScreen');
     screen.unmount();
-    await act(async () => {});
-    expect(await deviceStore.getItem(KEY)).toBe(edited);
 
-    await open();
-    expect(editor().props.value).toBe(edited);
-    expect(screen.getByText('Kept 0 times')).toBeTruthy();
+    const other = open({ chapterName: 'recipes', position: 1, block: 0 }, { opens: ['home'] });
+    await screen.findByText(NO_EXAMPLE);
+    await act(async () => back());
+    expect(other.navigation.getCurrentRoute()?.name).toBe('home');
   });
-
-  test("another block's edit is not this block's", async () => {
-    await deviceStore.setItem(OTHER_KEY, edited);
-    await open();
-    expect(editor().props.value).toBe(COUNTER);
-  });
-
-  test('typing is saved once the learner pauses', async () => {
-    jest.useFakeTimers();
-    try {
-      await open();
-      type(edited);
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(await deviceStore.getItem(KEY)).toBe(edited);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
-test('Tab puts two spaces in place of the selection', async () => {
-  await open('ab\ncd');
-  fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
-  press('Insert two spaces');
-  expect(editor().props.value).toBe('ab\n  cd');
-  // the caret goes after the spaces
-  expect(editor().props.selection).toEqual({ start: 5, end: 5 });
-  fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } });
-  press('Insert two spaces');
-  expect(editor().props.value).toBe('  \n  cd');
-});
-
-test('the editor is set for code: no autocorrect or capitals, every line numbered', async () => {
-  await open();
-  expect(editor().props).toMatchObject({
-    multiline: true,
-    autoCorrect: false,
-    autoCapitalize: 'none',
-    spellCheck: false,
-  });
-  // the coloured copy under the field and the numbers beside it, one per line: drawn, not read out
-  const drawn = { includeHiddenElements: true };
-  expect(screen.getByText(COUNTER, drawn)).toBeTruthy();
-  expect(
-    screen.getByText(Array.from({ length: 12 }, (_, i) => String(i + 1)).join('\n'), drawn),
-  ).toBeTruthy();
-});
-
-test('every control is a labelled button at least 48 high and wide', async () => {
-  await open();
-  const names = ['Insert two spaces', 'Run', 'Reset'];
-  for (const name of names) {
-    const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-    expect(style.minHeight).toBeGreaterThanOrEqual(48);
-    expect(style.minWidth).toBeGreaterThanOrEqual(48);
-  }
 });

@@ -1,151 +1,78 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../theme/AppContext';
-import { CodeEditor, type CodeEditorHandle } from './CodeEditor';
-import { forgetEdit, readEdit, writeEdit } from './editStore';
-import { errorLine } from './errors';
-import { SandboxResult } from './SandboxResult';
-import { useSandboxRun } from './useSandboxRun';
+import type { RootRoute } from '../navigation/routes';
+import { makeStyles } from '../theme/makeStyles';
+import { textSize } from '../theme/typography';
+import { lessonAt, useLessons, type LessonRecord } from '../tutorial/catalogue';
+import { chapters, type ChapterName } from '../tutorial/chapters';
+import { hasCodeToolbar } from '../tutorial/page/CodeToolbar';
+import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
+import ScreenFrame from '../ui/ScreenFrame';
+import { isCompleteExample } from './classify';
+import { CodePlayground } from './CodePlayground';
+import { playgroundEditKey } from './editStore';
+import { UNAVAILABLE_MESSAGE } from './errors';
+import { canRunEditedCode } from './runtime';
 
-export interface PlaygroundScreenProps {
-  /** The block's code as the lesson shows it. */
-  code: string;
-  /** The device key of this block's edit (`playgroundEditKey`). */
-  storageKey: string;
-}
+/** The header covers the top of the window. */
+const edges = ['bottom', 'left', 'right'] as const;
 
-// Typing is saved once the learner pauses, and whatever is pending when the screen closes.
-const SAVE_PAUSE_MS = 400;
+const NO_EXAMPLE = 'There is no example to try at this address.';
 
 /**
- * A lesson's example in an editor over its running result. Edits last while the screen does and on the
- * device until Reset, which brings back the lesson's code.
+ * The code of a lesson's block, when its lesson shows the code toolbar and the block is an example the
+ * playground runs as it stands: exactly the blocks that carry Try it.
  */
-export function PlaygroundScreen({ code, storageKey }: PlaygroundScreenProps) {
-  const { theme } = useAppTheme();
-  const [text, setText] = useState(code);
-  const typed = useRef(false);
-  const editor = useRef<CodeEditorHandle>(null);
-  const { state, run, fail } = useSandboxRun();
-  const pendingSave = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
+function exampleAt(lessons: readonly LessonRecord[], position: number, block: number): string | undefined {
+  const lesson = lessonAt(lessons, position);
+  if (!lesson || !hasCodeToolbar(lesson.output)) return undefined;
+  const code = fencedBlocks(lesson.language[0] ?? '')[block];
+  return code !== undefined && isCompleteExample(code) ? code : undefined;
+}
 
-  const save = useCallback(
-    (value: string) => (value === code ? forgetEdit(storageKey) : writeEdit(storageKey, value)),
-    [code, storageKey],
-  );
-  const flushSave = useCallback(() => {
-    const pending = pendingSave.current;
-    if (!pending) return;
-    clearTimeout(pending.timer);
-    pendingSave.current = null;
-    void save(pending.text);
-  }, [save]);
+/**
+ * "Try it": one block of a lesson in the code playground. The address names the lesson and the block;
+ * the code is read from the lesson, and the learner's edit of it from the device.
+ */
+export default function PlaygroundScreen() {
+  const { params } = useRoute<RootRoute<'Playground'>>();
+  const chapter = chapters.find((c) => c.chapterName === params?.chapterName);
+  if (!canRunEditedCode()) return <Notice text={UNAVAILABLE_MESSAGE} />;
+  if (!chapter) return <Notice text={NO_EXAMPLE} />;
+  return <LessonBlock chapterName={chapter.chapterName} position={params.position} block={params.block} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    void readEdit(storageKey).then((stored) => {
-      // the learner has started typing meanwhile: their text wins over the stored one
-      if (!live || typed.current) return;
-      if (stored !== null) setText(stored);
-      run(stored ?? code);
-    });
-    return () => {
-      live = false;
-      flushSave();
-    };
-  }, [storageKey, code, run, flushSave]);
+interface BlockProps {
+  chapterName: ChapterName;
+  position: number;
+  block: number;
+}
 
-  const onChangeText = useCallback(
-    (value: string) => {
-      typed.current = true;
-      setText(value);
-      if (pendingSave.current) clearTimeout(pendingSave.current.timer);
-      pendingSave.current = { text: value, timer: setTimeout(flushSave, SAVE_PAUSE_MS) };
-    },
-    [flushSave],
-  );
-
-  const onRun = () => {
-    flushSave();
-    run(text);
-  };
-
-  const onReset = () => {
-    if (pendingSave.current) clearTimeout(pendingSave.current.timer);
-    pendingSave.current = null;
-    void forgetEdit(storageKey);
-    setText(code);
-    run(code);
-  };
-
-  // a mark belongs to the text that was run; once the text changes its line may be elsewhere
-  const marked =
-    state.shown && !state.shown.ok && state.code === text ? errorLine(state.shown.error) : undefined;
-  const { colors } = theme;
-
+function LessonBlock({ chapterName, position, block }: BlockProps) {
+  const lessons = useLessons(chapterName);
+  const code = lessons ? exampleAt(lessons, position, block) : undefined;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={styles.half}>
-        <CodeEditor ref={editor} value={text} onChangeText={onChangeText} errorLine={marked} />
-      </View>
-      <View style={[styles.controls, { borderColor: colors.TabBorderColor }]}>
-        <ControlButton
-          label="Tab"
-          accessibilityLabel="Insert two spaces"
-          onPress={() => editor.current?.insert('  ')}
-        />
-        <ControlButton label="Run" accessibilityLabel="Run" onPress={onRun} />
-        <ControlButton label="Reset" accessibilityLabel="Reset" onPress={onReset} />
-      </View>
-      <View style={[styles.half, styles.result]}>
-        <SandboxResult state={state} onError={fail} />
-      </View>
+    <ScreenFrame spinnerMs={0} ready={!!lessons} edges={edges}>
+      {code === undefined ? (
+        <Notice text={NO_EXAMPLE} />
+      ) : (
+        <CodePlayground code={code} storageKey={playgroundEditKey(chapterName, position, block)} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
     </View>
   );
 }
 
-interface ControlButtonProps {
-  label: string;
-  accessibilityLabel: string;
-  onPress: () => void;
-}
-
-function ControlButton({ label, accessibilityLabel, onPress }: ControlButtonProps) {
-  const { colors } = useAppTheme().theme;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: colors.navBar }, pressed && styles.pressed]}
-    >
-      <Text style={[styles.buttonText, { color: colors.text }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  half: { flex: 1 },
-  // the example draws on a phone screen's white, whatever the app's theme
-  result: { backgroundColor: '#fff', overflow: 'hidden' },
-  controls: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 8,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-  },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    minWidth: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-  },
-  pressed: { opacity: 0.5 },
-  buttonText: { fontFamily: 'monospace', fontWeight: 'bold', fontSize: 15 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  notice: { flex: 1, padding: 24, backgroundColor: colors.background },
+  noticeText: { fontSize: textSize.body, color: colors.CardText },
+}));

@@ -2,7 +2,10 @@ import { act } from 'react';
 
 import { clearPage, clickButton, showInPage } from '../demos/testing/dom';
 import { showAlert } from '../services/alert';
+import { loadCompiler } from './compile';
 import { runExample } from './run';
+
+beforeAll(() => loadCompiler());
 
 jest.mock('../services/alert', () => ({ showAlert: jest.fn() }));
 

@@ -2,7 +2,7 @@
  * The modules an example may import in the playground, by the name the example writes. Pictures are
  * named as the lessons write them, relative to the example's own (imagined) App.js.
  */
-export const LIBRARY_MODULES = [
+const LIBRARY_MODULES = [
   'react',
   'react/jsx-runtime',
   'react-native',

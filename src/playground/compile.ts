@@ -4,15 +4,35 @@ export type CompileResult = { ok: true; code: string } | { ok: false; error: Pla
 
 type Sucrase = typeof import('sucrase');
 let sucrase: Sucrase | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the compiler, once. It is imported on first use, never while the app starts: the browser build
+ * fetches it as a file of its own then, and the phone's bundle evaluates it only then. A failed load
+ * (the browser offline before the file was ever fetched) may be tried again.
+ */
+export function loadCompiler(): Promise<void> {
+  loading ??= import('sucrase').then(
+    (module) => {
+      sucrase = module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const compilerLoaded = (): boolean => sucrase !== null;
 
 /**
  * Turns an example's JSX and TypeScript into plain JavaScript with CommonJS `require` calls. Lines stay
  * where they were, so an error later found at a line of the output is at the same line of the input.
+ * The compiler must have been loaded (`loadCompiler`).
  */
 export function compileExample(source: string): CompileResult {
-  // The compiler is loaded the first time something runs, never while the app starts.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sucrase ??= require('sucrase') as Sucrase;
+  if (!sucrase) throw new Error('The compiler is not loaded yet');
   try {
     const { code } = sucrase.transform(source, {
       transforms: ['jsx', 'typescript', 'imports'],

@@ -1,4 +1,4 @@
-import { LIBRARY_MODULES, PICTURES } from './allowList';
+import { ALLOWED_MODULES } from './allowList';
 
 /**
  * Why a run shows no result. `line` and `column` count from 1 and point into the code as the editor
@@ -21,7 +21,7 @@ export function syntaxError(reason: string, line: number, column: number): Playg
   return { kind: 'syntax', message: `Line ${line}, column ${column}: ${reason}`, line, column };
 }
 
-const importable = [...LIBRARY_MODULES, ...Object.keys(PICTURES)].join(', ');
+const importable = ALLOWED_MODULES.join(', ');
 
 /** The sentence that names a module the playground does not have. */
 export function notImportable(module: string): string {

@@ -4,9 +4,12 @@ import path from 'path';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import type { LessonRecord } from '../tutorial/catalogue';
+import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
 import { classifyCodeBlock, type BlockKind } from './classify';
-import { fencedBlocks } from './lessonBlocks';
+import { loadCompiler } from './compile';
 import { runExample } from './run';
+
+beforeAll(() => loadCompiler());
 
 /*
  * Every fenced block of every lesson, as the catalogue holds them today. The three languages carry the

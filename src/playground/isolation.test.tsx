@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 
 import { phone } from '../../jest/phone';
+import { loadCompiler } from './compile';
 import { runExample } from './run';
 import { SandboxResult } from './SandboxResult';
 import { useSandboxRun } from './useSandboxRun';
+
+beforeAll(() => loadCompiler());
 
 /** Runs `code`, whose calls of `console.log` the test reads as what the example did. */
 function start(code: string) {

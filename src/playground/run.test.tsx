@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadCompiler } from './compile';
 import { runExample } from './run';
+
+beforeAll(() => loadCompiler());
 
 const ok = (code: string) => {
   const result = runExample(code, () => undefined);

@@ -39,7 +39,7 @@ const REACT_TYPES = new Set([
  * function named with a capital (or left unnamed, as `export default () => …` leaves it). A function
  * named in lower case is taken for a helper, as JSX itself would take it.
  */
-export function isComponent(value: unknown): value is ComponentType {
+function isComponent(value: unknown): value is ComponentType {
   if (typeof value === 'function') {
     if ((value.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent) return true;
     return value.name === '' || value.name === 'default' || /^[A-Z]/.test(value.name);
@@ -65,7 +65,8 @@ function pickComponent(
 /**
  * Compiles and runs an example's code, and gives the component it exports with the scope that owns
  * what the run starts. Errors thrown later by the example's handlers and timers go to `onError`; the
- * caller disposes the scope when the result is no longer shown.
+ * caller disposes the scope when the result is no longer shown. Where edited code can run at all, the
+ * compiler must have been loaded first (`loadCompiler`).
  */
 export function runExample(source: string, onError: (error: unknown) => void): RunResult {
   if (!canRunEditedCode()) return { ok: false, error: unavailableError() };

@@ -13,7 +13,7 @@ export interface Subscription {
 type TimerHandle = ReturnType<typeof setTimeout>;
 type Callback = (...args: unknown[]) => unknown;
 
-export interface SandboxTimers {
+interface SandboxTimers {
   setTimeout(callback: Callback, ms?: number, ...args: unknown[]): TimerHandle;
   clearTimeout(handle?: TimerHandle): void;
   setInterval(callback: Callback, ms?: number, ...args: unknown[]): TimerHandle;

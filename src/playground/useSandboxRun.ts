@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { compilerLoaded, loadCompiler } from './compile';
 import { runtimeError, type PlaygroundError } from './errors';
 import { runExample } from './run';
+import { canRunEditedCode } from './runtime';
 import type { SandboxScope } from './scope';
 
-export type Shown = { ok: true; Component: ComponentType } | { ok: false; error: PlaygroundError };
+type Shown = { ok: true; Component: ComponentType } | { ok: false; error: PlaygroundError };
 
 export interface SandboxRunState {
   /** Counts runs; a new run gets a new id, so the previous result is taken down, never updated. */
   id: number;
   /** The code of this run, as it was when it started. */
   code: string | null;
+  /** Null while nothing has run yet, or while the first run waits for the compiler to load. */
   shown: Shown | null;
 }
 
@@ -30,11 +33,8 @@ export function useSandboxRun() {
     setState((s) => (s.id === id ? { ...s, shown: { ok: false, error: runtimeError(thrown) } } : s));
   }, []);
 
-  const run = useCallback(
-    (code: string) => {
-      live.current?.scope.dispose();
-      live.current = null;
-      const id = ++nextId.current;
+  const start = useCallback(
+    (id: number, code: string) => {
       const result = runExample(code, (thrown) => fail(id, thrown));
       if (result.ok) live.current = { id, scope: result.scope };
       setState({
@@ -46,10 +46,31 @@ export function useSandboxRun() {
     [fail],
   );
 
+  const run = useCallback(
+    (code: string) => {
+      live.current?.scope.dispose();
+      live.current = null;
+      const id = ++nextId.current;
+      if (compilerLoaded() || !canRunEditedCode()) {
+        start(id, code);
+        return;
+      }
+      setState({ id, code, shown: null });
+      loadCompiler().then(
+        // a later run, or leaving the screen, has taken this one's place meanwhile
+        () => nextId.current === id && start(id, code),
+        (error: unknown) =>
+          nextId.current === id && setState({ id, code, shown: { ok: false, error: runtimeError(error) } }),
+      );
+    },
+    [start],
+  );
+
   useEffect(
     () => () => {
       live.current?.scope.dispose();
       live.current = null;
+      nextId.current += 1;
     },
     [],
   );
