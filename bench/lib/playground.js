@@ -34,7 +34,8 @@ function writeExamples() {
         const code = fence.content.endsWith('\n') ? fence.content.slice(0, -1) : fence.content;
         if (!buildable(code)) return;
         const name = `${c.key}-${position}-${block}`;
-        fs.writeFileSync(path.join(generatedDir, `${name}.js`), `${code}\n`);
+        // some lessons teach TypeScript: the bundler reads every block as TypeScript with JSX, as the sandbox does
+        fs.writeFileSync(path.join(generatedDir, `${name}.tsx`), `${code}\n`);
         entries.push({ name, chapter: c.key, position, block, title: lesson.title, code });
       });
     });

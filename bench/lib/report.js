@@ -76,6 +76,21 @@ function bundleRows(b) {
       notMeasurable('Bundle', 'web JavaScript, gzip -9', b.webReason || 'web export missing', webGoalNote),
     );
   }
+  if (b.appWeb && b.floorWeb) {
+    const startLimit = b.floorWeb.start.gzip + 300 * KB;
+    const later = b.appWeb.gzip - b.appWeb.start.gzip;
+    rows.push(
+      row('Bundle', "web start JavaScript (index.html's scripts), gzip -9", {
+        value: fmtBytes(b.appWeb.start.gzip),
+        floor: fmtBytes(b.floorWeb.start.gzip),
+        ratio: fmtRatio(b.appWeb.start.gzip / b.floorWeb.start.gzip),
+        goal: `≤ ${fmtBytes(startLimit)} (floor + 300 KB)`,
+        met: b.appWeb.start.gzip <= startLimit ? 'yes' : 'NO',
+        runs: '1 (fixed)',
+        note: `${b.appWeb.files - b.appWeb.start.files} file(s) of ${fmtBytes(later)} fetched on first use`,
+      }),
+    );
+  }
   if (b.catalogue) {
     rows.push(
       row('Bundle', 'of which lesson catalogue (6 JSON, minified, gzip -9)', {
@@ -92,8 +107,10 @@ function bundleRows(b) {
         value: fmtBytes(b.appAndroid.bytes),
         floor: fmtBytes(b.floorAndroid.bytes),
         ratio: fmtRatio(b.appAndroid.bytes / b.floorAndroid.bytes),
-        goal: 'none set',
+        goal: `≤ ${fmtBytes(b.floorAndroid.bytes + 2000 * KB)} (floor + 2,000 KB, the playground's compiler included)`,
+        met: b.appAndroid.bytes <= b.floorAndroid.bytes + 2000 * KB ? 'yes' : 'NO',
         runs: '1 (fixed)',
+        note: `over the floor by ${fmtBytes(b.appAndroid.bytes - b.floorAndroid.bytes)}`,
       }),
     );
   } else {

@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { isCompleteExample } from '../../src/playground/classify';
+import { loadCompiler } from '../../src/playground/compile';
 import { runExample } from '../../src/playground/run';
 
 // written by bench/lib/playground.js before each build
@@ -55,10 +56,12 @@ export default function App() {
         lines: code.split('\n').length,
         chars: code.length,
       })),
-      measure(kind, index) {
+      async measure(kind, index) {
         const example = chosen[index];
         const started = now();
         if (kind === 'floor') return show(example.Component, started, now());
+        // the first Run of a page waits for the compiler's file, as the app's does
+        await loadCompiler();
         const result = runExample(example.code, (e) => console.error(e));
         if (!result.ok) return Promise.resolve({ error: result.error.message });
         scope = result.scope;

@@ -28,14 +28,23 @@ const webPictures = {
   'https://reactjs.org/logo-og.png': picture,
 };
 
-/** The JavaScript files the page has fetched so far. */
-const scriptsFetched = (page) =>
-  page.evaluate(() =>
-    performance
+// An option name of the compiler's, kept as text in its minified code.
+const COMPILER_MARK = 'enableLegacyTypeScriptModuleInterop';
+
+/** The JavaScript files the page has fetched so far that hold the compiler, and whether index.html names them. */
+const compilerFiles = (page) =>
+  page.evaluate(async (mark) => {
+    const html = await (await fetch('/')).text();
+    const files = performance
       .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => name.endsWith('.js')),
-  );
+      .map((e) => new URL(e.name).pathname)
+      .filter((name) => name.endsWith('.js'));
+    const held = [];
+    for (const file of files) {
+      if ((await (await fetch(file)).text()).includes(mark)) held.push({ file, atStart: html.includes(file) });
+    }
+    return held;
+  }, COMPILER_MARK);
 
 /** Changes the page's address as the browser's history does, so the app follows it without loading again. */
 const followAddress = (page, address) =>
@@ -80,17 +89,16 @@ describe('Try it', () => {
     await page.getByRole('button', { name: 'Hooks', exact: true }).click();
     await page.getByRole('button', { name: useStateLesson.title, exact: true }).click();
     await page.getByRole('heading', { name: useStateLesson.title }).waitFor();
-    const atStart = await scriptsFetched(page);
-    assert.equal(atStart.length, 1, 'only the start bundle before anything runs');
+    assert.deepEqual(await compilerFiles(page), [], 'the compiler is not loaded before anything runs');
 
     await page.getByRole('button', { name: 'Try it' }).click();
     await page.getByRole('heading', { name: 'Try it' }).waitFor();
     assert.match(page.url(), /\/try\/hooks\/1\/0$/);
     await result(page).getByText('You clicked 0 times').waitFor();
     // the compiler came as a file of its own, on this first run
-    const afterRun = await scriptsFetched(page);
-    assert.equal(afterRun.length, 2);
-    assert.deepEqual(afterRun.slice(0, 1), atStart);
+    const loaded = await compilerFiles(page);
+    assert.equal(loaded.length, 1);
+    assert.equal(loaded[0].atStart, false);
     assert.equal(await editor(page).inputValue(), useStateCode);
 
     await editor(page).fill(useStateCode.replace('You clicked', 'You pressed'));

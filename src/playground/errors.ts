@@ -51,6 +51,11 @@ export function runtimeError(thrown: unknown): PlaygroundError {
   return { kind: 'runtime', message: `Uncaught ${String(thrown)}` };
 }
 
+/** The compiler's file did not arrive (a browser offline before it first fetched it): Run may try again. */
+export function compilerError(thrown: unknown): PlaygroundError {
+  return { kind: 'runtime', message: `The compiler could not be loaded. ${runtimeError(thrown).message}` };
+}
+
 /** The line the editor marks for an error, if the error has one. */
 export function errorLine(error: PlaygroundError): number | undefined {
   return error.kind === 'syntax' || error.kind === 'import' ? error.line : undefined;

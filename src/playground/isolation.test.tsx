@@ -6,14 +6,12 @@ import {
   DeviceEventEmitter,
   Dimensions,
   Keyboard,
-  Text,
 } from 'react-native';
 
 import { phone } from '../../jest/phone';
 import { loadCompiler } from './compile';
 import { runExample } from './run';
-import { SandboxResult } from './SandboxResult';
-import { useSandboxRun } from './useSandboxRun';
+import { RunHost } from './testing/RunHost';
 
 beforeAll(() => loadCompiler());
 
@@ -195,24 +193,11 @@ test('registering the example as an app leaves the app registry as it was', () =
   run.scope.dispose();
 });
 
-/** The result area alone: a Run button for the given code, and what it shows. */
-function Host({ code }: { code: string }) {
-  const { state, run, fail } = useSandboxRun();
-  return (
-    <>
-      <Text accessibilityRole="button" onPress={() => run(code)}>
-        Run
-      </Text>
-      <SandboxResult state={state} onError={fail} />
-    </>
-  );
-}
-
 describe('errors while the example runs', () => {
   test('a render error is caught and its message shown', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <Host
+      <RunHost
         code={
           "import { Text } from 'react-native';\nexport default function App() { const user = undefined; return <Text>{user.name}</Text>; }"
         }
@@ -229,7 +214,7 @@ describe('errors while the example runs', () => {
 
   test('an error thrown by a press handler is shown in place of the example', () => {
     render(
-      <Host
+      <RunHost
         code={[
           "import { Pressable, Text } from 'react-native';",
           'export default function App() {',
@@ -247,7 +232,7 @@ describe('errors while the example runs', () => {
   test("running again takes down the previous run's timers", () => {
     jest.useFakeTimers();
     render(
-      <Host
+      <RunHost
         code={
           "import { useEffect } from 'react';\nexport default function App() { useEffect(() => { setInterval(() => console.log('tick'), 100); }, []); return null; }"
         }

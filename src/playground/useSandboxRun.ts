@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { compilerLoaded, loadCompiler } from './compile';
-import { runtimeError, type PlaygroundError } from './errors';
+import { compilerError, runtimeError, type PlaygroundError } from './errors';
 import { runExample } from './run';
 import { canRunEditedCode } from './runtime';
 import type { SandboxScope } from './scope';
@@ -60,7 +60,7 @@ export function useSandboxRun() {
         // a later run, or leaving the screen, has taken this one's place meanwhile
         () => nextId.current === id && start(id, code),
         (error: unknown) =>
-          nextId.current === id && setState({ id, code, shown: { ok: false, error: runtimeError(error) } }),
+          nextId.current === id && setState({ id, code, shown: { ok: false, error: compilerError(error) } }),
       );
     },
     [start],
