@@ -23,7 +23,7 @@ const outsidePatterns = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.tmp/*', 'dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*'],
+    ignores: ['.tmp/*', 'dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/floor/dist/*', 'bench/results/*', 'bench/playground/generated/*'],
   },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'config-plugins/**/*.js', '*.config.js', 'jest.setup.js'],

@@ -12,7 +12,10 @@ const dist = process.env.E2E_DIST || path.join(__dirname, '..', 'dist-e2e');
 /**
  * Registers the browser for the calling test file. `open(options)` gives a fresh page on the app:
  * options.init: a function run in the page before the app loads; options.routes: { '/path': body|fn }
- * answered instead of the export's own files (for serving other seed data).
+ * answered instead of the export's own files (for serving other seed data); options.outside:
+ * { 'https://…': local file } answered from the machine instead of leaving it; options.allowedErrors:
+ * the first lines of console errors the test causes on purpose (React reports each error that an error
+ * boundary catches on the console).
  */
 function useBrowser() {
   const ctx = { browser: null, server: null, url: null, problems: [], contexts: [] };
@@ -37,7 +40,7 @@ function useBrowser() {
     assert.deepEqual(problems, [], 'the page reported errors');
   });
 
-  async function open({ init, initArg, routes = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme } = {}) {
+  async function open({ init, initArg, routes = {}, outside = {}, allowedErrors = [], viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme } = {}) {
     const context = await ctx.browser.newContext({ viewport, colorScheme });
     if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
     ctx.contexts.push(context);
@@ -53,16 +56,21 @@ function useBrowser() {
       ctx.problems.push(`request outside the page's origin: ${r.request().url()}`);
       return r.abort();
     });
+    // registered after the guard, so these are answered before it sees them
+    for (const [address, file] of Object.entries(outside)) {
+      await context.route(address, (r) => r.fulfill({ status: 200, path: file }));
+    }
     if (init) await context.addInitScript(init, initArg);
     const page = await context.newPage();
-    watch(page);
+    watch(page, allowedErrors);
     await page.goto(ctx.url + path);
     return page;
   }
 
-  function watch(page) {
+  function watch(page, allowedErrors) {
     page.on('console', (m) => {
-      if (m.type() === 'error') ctx.problems.push(`console error: ${m.text()}`);
+      if (m.type() !== 'error' || allowedErrors.includes(m.text().split('\n')[0])) return;
+      ctx.problems.push(`console error: ${m.text()}`);
     });
     page.on('pageerror', (e) => ctx.problems.push(`page error: ${e.message}`));
     page.on('requestfailed', (r) => {

@@ -43,18 +43,26 @@ function filesIn(dir, ext) {
 
 const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 
-/** Raw and gzipped (level 9, each file on its own) bytes of the web export's JavaScript bundles. */
+/**
+ * Raw and gzipped (level 9, each file on its own) bytes of the web export's JavaScript bundles: all of
+ * them, and `start`, the ones index.html loads (the others are fetched when code first imports them).
+ */
 function webJsBytes(outDir) {
   const files = filesIn(path.join(outDir, '_expo', 'static', 'js', 'web'), '.js');
   if (files.length === 0) return null;
-  let raw = 0;
-  let gz = 0;
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const total = { files: 0, raw: 0, gzip: 0 };
+  const start = { files: 0, raw: 0, gzip: 0 };
   for (const f of files) {
     const buf = fs.readFileSync(f);
-    raw += buf.length;
-    gz += gzipSize(buf);
+    const sizes = [total, ...(html.includes(`/${path.basename(f)}"`) ? [start] : [])];
+    for (const t of sizes) {
+      t.files += 1;
+      t.raw += buf.length;
+      t.gzip += gzipSize(buf);
+    }
   }
-  return { files: files.length, raw, gzip: gz };
+  return { ...total, start };
 }
 
 /** The script files the export's index.html loads. */

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { playgroundScreenOptions } from '../playground/playgroundHeader';
 import { useAppTheme } from '../theme/AppContext';
 import { chapters } from '../tutorial/chapters';
 import { lessonScreenOptions } from '../tutorial/lessonHeader';
@@ -26,6 +27,7 @@ const screens = {
   joinTeam: () => require('../pages/JoinTeamScreen').default,
   privacyPolicy: () => require('../pages/PrivacyPolicyScreen').default,
   codeView: () => require('../demos/CodeViewScreen').default,
+  playground: () => require('../playground/PlaygroundScreen').default,
   articleDetails: () => require('../articles/ArticleDetailsScreen').default,
   pluginDetails: () => require('../plugins/PluginDetailsScreen').default,
 } satisfies Record<string, ScreenModule>;
@@ -86,6 +88,7 @@ export default function RootStack() {
           ),
         })}
       />
+      <Stack.Screen name="Playground" getComponent={screens.playground} options={playgroundScreenOptions} />
       <Stack.Screen
         name="ArticleDetailsScreen"
         getComponent={screens.articleDetails}

@@ -32,6 +32,10 @@ const config = {
         },
         ...chapterScreens,
         CodeView: 'output/:chapterName/:lessonName',
+        Playground: {
+          path: 'try/:chapterName/:position/:block',
+          parse: { position: Number, block: Number },
+        },
         ArticleDetailsScreen: {
           path: 'article',
           parse: { bookMarkVisibility: (v: string) => v === 'true' },

@@ -29,6 +29,16 @@ interface CodeViewParams {
   lessonName: string;
 }
 
+/**
+ * The playground's block: its lesson by chapter key and position, the block by its number within the
+ * lesson (from 0). The code itself never travels: it is read from the lesson.
+ */
+interface PlaygroundParams {
+  chapterName: string;
+  position: number;
+  block: number;
+}
+
 export type HomeTabParamList = {
   Home: undefined;
   Blog: undefined;
@@ -45,6 +55,7 @@ export type RootStackParamList = { [List in ListRouteName]: undefined } & {
 } & {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
   CodeView: CodeViewParams;
+  Playground: PlaygroundParams;
   ArticleDetailsScreen: ArticleReaderParams;
   PluginDetailsScreen: PluginReaderParams;
   NotificationScreen: undefined;

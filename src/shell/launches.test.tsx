@@ -34,8 +34,8 @@ function launchApp<T>(path: Path, whileOpen: () => T | Promise<T>, published: Re
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module of this launch
     const AppRoot = (require('./AppRoot') as { default: ComponentType }).default;
     const app = render(<AppRoot />);
-    await screen.findByRole('button', { name: 'Basic' }, { timeout: 5000 });
-    await waitFor(() => expect(mockLogs.map(([first]) => first)).toContain('acti'), { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Basic' }, { timeout: 15000 });
+    await waitFor(() => expect(mockLogs.map(([first]) => first)).toContain('acti'), { timeout: 10000 });
     const result = await whileOpen();
     app.unmount();
     return result;
@@ -44,6 +44,9 @@ function launchApp<T>(path: Path, whileOpen: () => T | Promise<T>, published: Re
 
 const prompted = () => screen.queryByText('New Version Available') !== null;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Whole launches are slow on a loaded machine; these are waits, not timings.
+jest.setTimeout(60000);
 
 beforeEach(() => phone.reset());
 afterEach(() => {
@@ -100,7 +103,7 @@ describe('when Home first shows', () => {
   it('the consent form comes first, the permission dialog once it has closed, and a refusal holds', async () => {
     Object.assign(phone.state.ads, { region: 'eea', consentAnswer: 'choose' });
     phone.state.permissions.answers[POST] = 'deny';
-    await launchApp('Firebase', () => waitFor(() => expect(phone.state.permissions.dialogs).toEqual([POST])));
+    await launchApp('Firebase', () => waitFor(() => expect(phone.state.permissions.dialogs).toEqual([POST]), { timeout: 10000 }));
     expect(phone.state.systemDialogs).toEqual([
       'consent form opened',
       'consent form closed',

@@ -23,11 +23,22 @@ export const fixedColors = {
   unreadDot: '#f74242',
   link: 'blue',
   confirm: 'green',
-  /** The code toolbar's three buttons and their ink. */
+  /** The code toolbar's buttons and their ink. */
   copyButton: '#8a9390',
   outputButton: '#9ca4a2',
   shareButton: '#afb5b3',
+  tryItButton: '#c2c7c5',
   toolbarInk: '#222',
+  /** The playground: the editor on the code's Tomorrow Night ground, the result on a phone's white. */
+  editorGutter: '#777',
+  editorRule: '#444',
+  editorSelection: 'rgba(204, 204, 204, 0.35)',
+  editorErrorNumber: '#ff8a8d',
+  editorErrorBand: 'rgba(226, 119, 122, 0.28)',
+  resultPage: '#fff',
+  errorPanel: '#fff4f4',
+  errorHeading: '#a4161a',
+  errorText: '#3d0000',
   /** Icons of the reader actions and the contact lines. */
   shareIcon: '#919100',
   heartIcon: '#db7474',

@@ -23,7 +23,7 @@ const renderLesson = (
     params: { index: position, ...params },
     options: lessonScreenOptions,
     below: ['ApiScreen'],
-    opens: ['CodeView'],
+    opens: ['CodeView', 'Playground'],
   });
 
 /** The lesson's page, once its spinner has gone. */
@@ -60,6 +60,20 @@ describe('lesson screen', () => {
     pressBack();
     expect(ad().shows).toBe(1);
     expect(await screen.findByText('ApiScreen')).toBeOnTheScreen();
+  });
+
+  it('Try it opens the playground at the lesson and block, and Back returns to the lesson without an ad', async () => {
+    const { navigation } = renderLesson(9);
+    await lessonShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Try it' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Playground',
+      params: { chapterName: 'api', position: 9, block: 0 },
+    });
+    act(() => ad().finishLoading());
+    pressBack();
+    expect(screen.getByRole('heading', { name: api[9].title })).toBeOnTheScreen();
+    expect(ad().shows).toBe(0);
   });
 
   it('leaving before the ad has loaded is not held up, and shows nothing', async () => {

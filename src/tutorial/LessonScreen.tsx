@@ -28,6 +28,10 @@ export default function LessonScreen() {
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
     [navigation],
   );
+  const openPlayground = useCallback(
+    (params: RootStackParamList['Playground']) => navigation.navigate('Playground', params),
+    [navigation],
+  );
 
   // The header shows the title the list passed; an address typed into the browser passes none.
   useLayoutEffect(() => {
@@ -59,6 +63,7 @@ export default function LessonScreen() {
         chapterName={chapter.chapterName}
         position={index}
         onOpenOutput={openOutput}
+        onOpenPlayground={openPlayground}
       />
     </ScreenFrame>
   );

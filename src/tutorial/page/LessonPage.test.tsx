@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
@@ -22,6 +23,7 @@ const texts = [english, 'हिन्दी पाठ', 'বাংলা পা�
 
 async function renderPage(props: Partial<LessonPageProps> = {}) {
   const onOpenOutput = jest.fn();
+  const onOpenPlayground = jest.fn();
   renderWithProviders(
     <LessonPage
       languageData={texts}
@@ -30,12 +32,13 @@ async function renderPage(props: Partial<LessonPageProps> = {}) {
       chapterName="components"
       position={1}
       onOpenOutput={onOpenOutput}
+      onOpenPlayground={onOpenPlayground}
       {...props}
     />,
   );
   // let the toolbar glyphs finish loading their font
   await act(async () => {});
-  return { onOpenOutput };
+  return { onOpenOutput, onOpenPlayground };
 }
 
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -111,6 +114,72 @@ describe('code toolbar', () => {
     expect(blocksShowing(CODE)).toBe(1);
     if (alert === null) expect(showAlert).not.toHaveBeenCalled();
     else expect(showAlert).toHaveBeenCalledWith(alert);
+  });
+});
+
+describe('Try it', () => {
+  const example = (word: string) =>
+    `import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>${word}</Text>;\n}`;
+  // a snippet, an example, a file of the learner's project, another example
+  const blocks = [
+    'const total = 1 + 2;',
+    example('first'),
+    `import Card from './Card';\n${example('x')}`,
+    example('second'),
+  ];
+  const lesson = (intro: string) => [intro, ...blocks.map(fenced)].join('\n\n');
+  const lessonTexts = [lesson('Read this.'), lesson('यह पढ़ें।'), lesson('এটি পড়ুন।')];
+
+  test.each<{ outputStatus: boolean[] | undefined; toolbars: string[][] }>([
+    {
+      outputStatus: [true, true],
+      toolbars: [
+        ['Copy code', 'Show output', 'Share code'],
+        ['Copy code', 'Show output', 'Share code', 'Try it'],
+        ['Copy code', 'Show output', 'Share code'],
+        ['Copy code', 'Show output', 'Share code', 'Try it'],
+      ],
+    },
+    {
+      outputStatus: [false],
+      toolbars: [['Share code'], ['Share code', 'Try it'], ['Share code'], ['Share code', 'Try it']],
+    },
+    // no toolbar at all, as in Environment Setup: no Try it either
+    { outputStatus: undefined, toolbars: [] },
+  ])(
+    'with outputStatus $outputStatus, only the complete examples get it',
+    async ({ outputStatus, toolbars }) => {
+      await renderPage({ languageData: lessonTexts, outputStatus });
+      expect(buttonNames()).toEqual(toolbars.flat());
+    },
+  );
+
+  test('is a labelled button of at least 48 by the same rules as its neighbours', async () => {
+    await renderPage({ languageData: lessonTexts });
+    const [tryIt] = screen.getAllByRole('button', { name: 'Try it' });
+    const style = StyleSheet.flatten(tryIt.props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(48);
+    expect(style.minWidth).toBeGreaterThanOrEqual(48);
+    expect(screen.getAllByText('Try it')).toHaveLength(2);
+  });
+
+  test.each([
+    ['English', 'English'],
+    ['Bangla', 'বাংলা'],
+  ])('opens the block by its number in the lesson, from the %s text', async (_name, tab) => {
+    const { onOpenPlayground } = await renderPage({
+      languageData: lessonTexts,
+      chapterName: 'hooks',
+      position: 4,
+    });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    const [first, second] = screen.getAllByRole('button', { name: 'Try it' });
+    fireEvent.press(second);
+    fireEvent.press(first);
+    expect(onOpenPlayground.mock.calls).toEqual([
+      [{ chapterName: 'hooks', position: 4, block: 3 }],
+      [{ chapterName: 'hooks', position: 4, block: 1 }],
+    ]);
   });
 });
 

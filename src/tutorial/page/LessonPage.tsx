@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
@@ -7,6 +7,7 @@ import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
 import type { OutputTarget } from './CodeToolbar';
 import {
+  fencedBlocks,
   ignoreLinkPress,
   LessonCodeContext,
   lessonParser,
@@ -26,6 +27,15 @@ export interface LessonPageProps {
   position: number;
   /** Opens the live output of the lesson's example. */
   onOpenOutput: (params: OutputTarget) => void;
+  /** Opens one of the lesson's code blocks in the playground. */
+  onOpenPlayground: (target: PlaygroundTarget) => void;
+}
+
+/** A code block of a lesson: the lesson by chapter and position, the block by its number within it. */
+interface PlaygroundTarget {
+  chapterName: string;
+  position: number;
+  block: number;
 }
 
 /** Tab headings, in the order of `languageData`. */
@@ -42,20 +52,27 @@ export function LessonPage({
   chapterName,
   position,
   onOpenOutput,
+  onOpenPlayground,
 }: LessonPageProps) {
   const [selected, setSelected] = useState(0);
   const c = theme.colors;
+  const text = languageData?.[selected];
 
+  // The three texts hold the same blocks in the same order, so the number is the same in each. Only a
+  // tap reads the text for it.
+  const onTryCode = useCallback(
+    (code: string) =>
+      onOpenPlayground({ chapterName, position, block: fencedBlocks(text ?? '').indexOf(code) }),
+    [onOpenPlayground, chapterName, position, text],
+  );
   // The toolbars read the lesson through context, so a new callback from the screen redraws
   // them alone and the texts are not parsed again.
   const lesson = useMemo(
-    () => ({ outputStatus, chapterName, position, onOpenOutput }),
-    [outputStatus, chapterName, position, onOpenOutput],
+    () => ({ outputStatus, chapterName, position, onOpenOutput, onTryCode }),
+    [outputStatus, chapterName, position, onOpenOutput, onTryCode],
   );
   const rules = useMemo(() => lessonRules(theme), [theme]);
   const markdownStyles = useMemo(() => lessonStyles(theme), [theme]);
-
-  const text = languageData?.[selected];
 
   return (
     <View style={[styles.page, { backgroundColor: c.background }]}>

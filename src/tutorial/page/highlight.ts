@@ -77,19 +77,28 @@ function flatten(stream: Prism.TokenStream, style: RunStyle, spans: CodeSpan[]):
   }
 }
 
-// Lessons are opened again and again with the same code: tokenize each code text once.
-const cache = new Map<string, readonly CodeSpan[]>();
-
-/** The code as coloured runs, highlighted as JavaScript. The runs' texts join back to `code`. */
-export function highlightCode(code: string): readonly CodeSpan[] {
-  const cached = cache.get(code);
-  if (cached) return cached;
+/**
+ * The code as coloured runs, highlighted as JavaScript. The runs' texts join back to `code`. Not kept:
+ * for text that changes with every keystroke.
+ */
+export function tokenizeCode(code: string): CodeSpan[] {
   const spans: CodeSpan[] = [];
   flatten(
     Prism.tokenize(code, Prism.languages.javascript),
     { color: TOMORROW_TEXT, bold: false, italic: false },
     spans,
   );
+  return spans;
+}
+
+// Lessons are opened again and again with the same code: tokenize each code text once.
+const cache = new Map<string, readonly CodeSpan[]>();
+
+/** `tokenizeCode`, kept per code text. */
+export function highlightCode(code: string): readonly CodeSpan[] {
+  const cached = cache.get(code);
+  if (cached) return cached;
+  const spans = tokenizeCode(code);
   cache.set(code, spans);
   return spans;
 }
