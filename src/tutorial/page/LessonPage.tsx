@@ -5,6 +5,7 @@ import Markdown from 'react-native-markdown-display';
 import type { Palette } from '../../theme/palettes';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
+import { useCovered } from '../../ui/loading';
 import type { OutputTarget } from './CodeToolbar';
 import {
   ignoreLinkPress,
@@ -14,6 +15,7 @@ import {
   lessonStyles,
   normaliseLineBreaks,
 } from './lessonMarkdown';
+import { useScrolledToEnd } from './useScrolledToEnd';
 
 export interface LessonPageProps {
   /** The lesson's Markdown texts: English, Hindi, Bangla. */
@@ -26,6 +28,10 @@ export interface LessonPageProps {
   position: number;
   /** Opens the live output of the lesson's example. */
   onOpenOutput: (params: OutputTarget) => void;
+  /** The tab selected when the page opens (0 English, 1 Hindi, 2 Bangla). */
+  initialTab?: number;
+  /** Told once, the first time the end of the text is on show (scrolled to, or nothing to scroll), in any tab. */
+  onReadToEnd?: () => void;
 }
 
 /** Tab headings, in the order of `languageData`. */
@@ -33,7 +39,8 @@ const languages = ['English', 'हिन्दी', 'বাংলা'];
 
 /**
  * One lesson: three language tabs of Markdown, with the banner under the page. The tabs are locked
- * (only a tap on a heading changes them), and the strip scrolls with the text as one page.
+ * (only a tap on a heading changes them), and the strip scrolls with the text as one page. The end of
+ * the text counts as seen only once the page is on show, not while it is drawn under its spinner.
  */
 export function LessonPage({
   languageData,
@@ -42,9 +49,12 @@ export function LessonPage({
   chapterName,
   position,
   onOpenOutput,
+  initialTab = 0,
+  onReadToEnd,
 }: LessonPageProps) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialTab);
   const c = theme.colors;
+  const endWatch = useScrolledToEnd(onReadToEnd, !useCovered());
 
   // The toolbars read the lesson through context, so a new callback from the screen redraws
   // them alone and the texts are not parsed again.
@@ -60,7 +70,7 @@ export function LessonPage({
   return (
     <View style={[styles.page, { backgroundColor: c.background }]}>
       <LessonCodeContext.Provider value={lesson}>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} {...endWatch}>
           <View
             accessibilityRole="tablist"
             style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}
