@@ -13,6 +13,7 @@ const { measureStart } = require('./lib/start');
 const { measureLessons } = require('./lib/lesson');
 const { measureSearch } = require('./lib/search');
 const { measureMemory } = require('./lib/memory');
+const { measureLessonSearch, lessonSearchRows } = require('./lib/lessonSearch');
 const { startRows, bundleRows, lessonRows, searchRows, memoryRows, formatTable } = require('./lib/report');
 
 const argv = process.argv.slice(2);
@@ -121,6 +122,14 @@ async function main() {
         : await section('search', () => measureSearch(browser, appServer.url, RUNS, log));
       json.search = s.value || { reason: s.reason };
       rows.push(...searchRows(s.value || {}, s.reason));
+    }
+    if (wanted('lessonsearch')) {
+      log('lesson search');
+      const s = noApp
+        ? { reason: noApp }
+        : await section('lesson search', () => measureLessonSearch(browser, appServer.url, RUNS, log));
+      json.lessonSearch = s.value || { reason: s.reason };
+      rows.push(...lessonSearchRows(s.value, s.reason));
     }
     if (wanted('memory')) {
       log('memory');

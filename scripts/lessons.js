@@ -42,10 +42,10 @@ function buildChapter(chapter) {
   return lessons.map((name) => readLesson(path.join(dir, name)));
 }
 
-/** One line per lesson, so that a new lesson reads as one added line. */
+/** One line per lesson, so that a new lesson reads as one added line (the layout Prettier gives it too). */
 function summaryText(records) {
   const chapterLines = Object.entries(records).map(([chapter, lessons]) => {
-    const rows = lessons.map((l) => `    ${JSON.stringify({ id: l.id, title: l.title })}`);
+    const rows = lessons.map((l) => `    { "id": ${JSON.stringify(l.id)}, "title": ${JSON.stringify(l.title)} }`);
     return `  ${JSON.stringify(chapter)}: [\n${rows.join(',\n')}\n  ]`;
   });
   return `{\n${chapterLines.join(',\n')}\n}\n`;

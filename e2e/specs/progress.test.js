@@ -38,6 +38,16 @@ async function readToEnd(page) {
   }
 }
 
+/** Scrolls the results until `target` is drawn (the search draws a screenful at a time). */
+async function scrollTo(page, target) {
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  return target;
+}
+
 describe('progress and lesson search', () => {
   const app = useBrowser();
 
@@ -84,8 +94,9 @@ describe('progress and lesson search', () => {
       const box = page.getByRole('searchbox', { name: 'Search lessons' });
       await box.fill('useState');
       await page.getByText(/lessons found for “useState”/).waitFor();
+      const result = await scrollTo(page, page.getByRole('button', { name: `${lesson.title}, English` }));
       await page.getByRole('heading', { name: 'Hooks' }).waitFor();
-      await page.getByRole('button', { name: `${lesson.title}, English` }).click();
+      await result.click();
       await heading(page).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'English' }).getAttribute('aria-selected'), 'true');
 
@@ -96,13 +107,21 @@ describe('progress and lesson search', () => {
       await heading(page).waitFor();
       assert.match(page.url(), /[?&]tab=1(&|$)/);
       assert.equal(await page.getByRole('tab', { name: 'हिन्दी' }).getAttribute('aria-selected'), 'true');
-      await page.getByText(/नहीं मिटाते/).filter({ visible: true }).first().waitFor();
+      await page
+        .getByText(/नहीं मिटाते/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     });
   }
 
-  test('a search with no match says so', async () => {
+  test('a search with no match says so; a lesson address with a tab opens on it', async () => {
     const page = await app.open({ path: '/search' });
     await page.getByRole('searchbox', { name: 'Search lessons' }).fill('zzqx');
     await page.getByText('No lesson matches “zzqx”.').waitFor();
+
+    await page.goto(`${app.url}/hooks/1?tab=2`);
+    await heading(page).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'বাংলা' }).getAttribute('aria-selected'), 'true');
   });
 });

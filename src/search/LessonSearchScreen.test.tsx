@@ -87,6 +87,33 @@ describe('lesson search', () => {
     });
   });
 
+  it('draws a screenful of results, and more as the learner scrolls towards their end', async () => {
+    renderSearch();
+    await indexed();
+    type('usestate');
+    const found = Number(
+      /^(\d+) lessons found/.exec(screen.getByText(/lessons found for/).props.children)![1],
+    );
+    expect(found).toBeGreaterThan(16);
+    const rows = () => screen.getAllByRole('button', { name: /, (English|Hindi|Bangla)$/ });
+    expect(rows()).toHaveLength(8);
+    const scroll = (offset: number) =>
+      fireEvent.scroll(rows()[0], {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 360, height: 600 },
+          contentSize: { width: 360, height: 3000 },
+        },
+      });
+    scroll(1000);
+    expect(rows()).toHaveLength(8);
+    scroll(1900);
+    expect(rows()).toHaveLength(Math.min(found, 24));
+    // a new query starts from a screenful again
+    type('usestat');
+    expect(rows()).toHaveLength(8);
+  });
+
   it('says so when no lesson matches, and shows the hint again once the query is cleared', async () => {
     renderSearch();
     await indexed();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
@@ -13,6 +13,7 @@ import ScreenFrame from '../ui/ScreenFrame';
 import { searchLessons, type LessonHit } from './lessonIndex';
 import { searchKey } from './match';
 import SearchResultRow from './SearchResultRow';
+import { useGrowingWindow } from './useGrowingWindow';
 import { useLessonIndex } from './useLessonIndex';
 
 /** The header covers the top of the window. */
@@ -23,7 +24,7 @@ interface ChapterHits {
   data: LessonHit[];
 }
 
-/** The hits by chapter, in the order of the home grid. */
+/** The hits by chapter, in the order of the home grid (the hits come in that order). */
 function byChapter(hits: readonly LessonHit[]): ChapterHits[] {
   return chapters
     .map((chapter) => ({ chapter, data: hits.filter((h) => h.lesson.chapterName === chapter.chapterName) }))
@@ -41,7 +42,8 @@ export default function LessonSearchScreen() {
   const [query, setQuery] = useState('');
   const key = searchKey(query);
   const hits = useMemo(() => searchLessons(index.lessons, key), [index.lessons, key]);
-  const sections = useMemo(() => byChapter(hits), [hits]);
+  const { shown: drawn, scrollProps } = useGrowingWindow(hits.length, key);
+  const sections = useMemo(() => byChapter(hits.slice(0, drawn)), [hits, drawn]);
 
   const open = useCallback(
     ({ lesson, tab }: LessonHit) => {
@@ -96,20 +98,18 @@ export default function LessonSearchScreen() {
           {hits.length === 0 ? `No lesson matches “${shown}”.` : `${found} for “${shown}”`}
         </Text>
       )}
-      <SectionList
-        style={styles.fill}
-        sections={sections}
-        keyExtractor={hitKey}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.chapter}>
-            {section.chapter.cardTitle}
-          </Text>
-        )}
-        renderItem={({ item }) => <SearchResultRow hit={item} onOpen={open} />}
-      />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...scrollProps}>
+        {sections.map(({ chapter, data }) => (
+          <View key={chapter.chapterName}>
+            <Text accessibilityRole="header" style={styles.chapter}>
+              {chapter.cardTitle}
+            </Text>
+            {data.map((hit) => (
+              <SearchResultRow key={hitKey(hit)} hit={hit} onOpen={open} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </ScreenFrame>
   );
 }
