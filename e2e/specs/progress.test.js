@@ -3,7 +3,8 @@ const { describe, test } = require('node:test');
 
 const { colourAt, drawerSettled, useBrowser, waitForHome } = require('../harness');
 
-const hooks = require('../../src/tutorial/catalogue/hooks.json');
+// titles and ids from the lesson summary, which the lessons script keeps in step with the catalogues
+const { hooks } = require('../../src/progress/lessonSummary.json');
 
 const lesson = hooks[1];
 const palettes = [

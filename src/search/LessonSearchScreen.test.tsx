@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../test/render';
-import api from '../tutorial/catalogue/api.json';
-import hooks from '../tutorial/catalogue/hooks.json';
+import summary from '../progress/lessonSummary.json';
 import { loadLessons } from '../tutorial/catalogue';
 import { chapters } from '../tutorial/chapters';
 import LessonSearchScreen from './LessonSearchScreen';
+
+const { api, hooks } = summary;
 
 jest.mock('../tutorial/catalogue', () => {
   const actual = jest.requireActual('../tutorial/catalogue');

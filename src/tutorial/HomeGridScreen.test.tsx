@@ -4,8 +4,10 @@ import { PROGRESS_KEY } from '../progress/progressStore';
 import { deviceStore } from '../services/storage';
 import { renderScreen } from '../test/render';
 import { chapters } from './chapters';
-import hooks from './catalogue/hooks.json';
+import summary from '../progress/lessonSummary.json';
 import HomeGridScreen from './HomeGridScreen';
+
+const { hooks } = summary;
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());

@@ -3,8 +3,10 @@ import { screen, within } from '@testing-library/react-native';
 import { PROGRESS_KEY } from '../progress/progressStore';
 import { deviceStore } from '../services/storage';
 import { renderScreen } from '../test/render';
-import hooks from './catalogue/hooks.json';
+import summary from '../progress/lessonSummary.json';
 import LessonListScreen from './LessonListScreen';
+
+const { hooks } = summary;
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
