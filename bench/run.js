@@ -2,7 +2,7 @@
 // The performance benchmark: builds the web and Android exports of the app and of the floor app in
 // bench/floor, drives the web exports in Chromium, and prints one table (also written as JSON under
 // bench/results/). Options: --runs N (default 5), --reuse (measure the exports left by an earlier run),
-// --only a,b (sections: bundle, modules, start, lesson, search, lists, memory, playground).
+// --only a,b (sections: bundle, modules, start, lesson, search, lessonsearch, lists, memory, playground).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -36,6 +36,7 @@ const {
   searchRows,
   startRows,
 } = require('./lib/report');
+const { measureLessonSearch, lessonSearchRows } = require('./lib/lessonSearch');
 
 const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
@@ -155,6 +156,7 @@ async function main() {
     }
     await measure('lesson', () => measureLessons(browser, appServer.url, RUNS, log));
     await measure('search', () => measureSearch(browser, appServer.url, RUNS, log));
+    await measure('lessonsearch', () => measureLessonSearch(browser, appServer.url, RUNS, log));
     await measure('lists', () =>
       measureLists(browser, appServer.url, floorServer && floorServer.url, RUNS, log),
     );
@@ -182,6 +184,8 @@ async function main() {
   if (wanted('start')) rows.push(...startRows(got('start').value, got('start').reason));
   if (wanted('lesson')) rows.push(...lessonRows(got('lesson').value, got('lesson').reason));
   if (wanted('search')) rows.push(...searchRows(got('search').value || {}, got('search').reason));
+  if (wanted('lessonsearch'))
+    rows.push(...lessonSearchRows(got('lessonsearch').value, got('lessonsearch').reason));
   if (wanted('lists')) rows.push(...listRows(got('lists').value, got('lists').reason));
   if (wanted('memory')) rows.push(...memoryRows(got('memory').value, got('memory').reason));
   if (wanted('playground')) rows.push(...playgroundRows(got('playground').value, got('playground').reason));

@@ -23,10 +23,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
 /** Opens the article reader for a tapped notification. */
-function openArticleFromPush(
-  navigation: StackNavigationProp<RootStackParamList>,
-  data: PushData,
-): void {
+function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>, data: PushData): void {
   navigation.push('ArticleDetailsScreen', {
     id: data.id,
     title: data.title,
@@ -68,15 +65,20 @@ function HomeStack() {
             </IconButton>
           ),
           headerRight: () => (
-            <IconButton
-              label={unread ? 'Notifications, unread' : 'Notifications'}
-              onPress={() => navigation.navigate('NotificationScreen')}
-            >
-              <View>
-                <MaterialCommunityIcons name="bell-outline" size={30} color={theme.colors.CardText} />
-                {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
-              </View>
-            </IconButton>
+            <View style={styles.actions}>
+              <IconButton label="Search lessons" onPress={() => navigation.navigate('LessonSearchScreen')}>
+                <MaterialIcons name="search" size={30} color={theme.colors.CardText} />
+              </IconButton>
+              <IconButton
+                label={unread ? 'Notifications, unread' : 'Notifications'}
+                onPress={() => navigation.navigate('NotificationScreen')}
+              >
+                <View>
+                  <MaterialCommunityIcons name="bell-outline" size={30} color={theme.colors.CardText} />
+                  {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+                </View>
+              </IconButton>
+            </View>
           ),
         }}
       />
@@ -171,6 +173,7 @@ export default function HomeTabs() {
 }
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',
     top: 0,

@@ -22,6 +22,7 @@ const screens = {
   lessonList: () => require('../tutorial/LessonListScreen').default,
   lesson: () => require('../tutorial/LessonScreen').default,
   notification: () => require('../articles/NotificationScreen').default,
+  lessonSearch: () => require('../search/LessonSearchScreen').default,
   hireTutor: () => require('../pages/HireTutorScreen').default,
   hireDeveloper: () => require('../pages/HireDeveloperScreen').default,
   joinTeam: () => require('../pages/JoinTeamScreen').default,
@@ -40,6 +41,7 @@ type TitledRoute = {
 /** Routes with a fixed header title, besides the chapter lists. */
 const titledRoutes: TitledRoute[] = [
   { name: 'NotificationScreen', title: 'Notification', screen: screens.notification },
+  { name: 'LessonSearchScreen', title: 'Search lessons', screen: screens.lessonSearch },
   { name: 'HireTutorScreen', title: 'Hire Tutor', screen: screens.hireTutor },
   { name: 'hireDeveloperScreen', title: 'Hire Developer', screen: screens.hireDeveloper },
   { name: 'JoinTeamScreen', title: 'Join Our Team', screen: screens.joinTeam },

@@ -3,11 +3,11 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { chapters } from '../tutorial/chapters';
 import type { DrawerParamList } from './routes';
 
-/** Each chapter's list at its path, and its lessons below it by position. */
+/** Each chapter's list at its path, and its lessons below it by position (`?tab=1` opens on Hindi). */
 const chapterScreens = Object.fromEntries(
   chapters.flatMap((c) => [
     [c.listRoute, c.path],
-    [c.lessonRoute, { path: `${c.path}/:index`, parse: { index: Number, id: Number } }],
+    [c.lessonRoute, { path: `${c.path}/:index`, parse: { index: Number, id: Number, tab: Number } }],
   ]),
 );
 
@@ -31,6 +31,7 @@ const config = {
           },
         },
         ...chapterScreens,
+        LessonSearchScreen: 'search',
         CodeView: 'output/:chapterName/:lessonName',
         Playground: {
           path: 'try/:chapterName/:position/:block',

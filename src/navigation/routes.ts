@@ -3,12 +3,17 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Chapter } from '../tutorial/chapters';
+import type { LessonTab } from '../tutorial/lessonTab';
 
-/** Parameters of a lesson screen: `index` is the lesson's position in its chapter. */
+/**
+ * Parameters of a lesson screen: `index` is the lesson's position in its chapter; `tab` the language
+ * tab it opens on (English when absent).
+ */
 interface LessonParams {
   index: number;
   id: number;
   title: string;
+  tab?: LessonTab;
 }
 
 export interface ArticleReaderParams {
@@ -54,6 +59,7 @@ export type RootStackParamList = { [List in ListRouteName]: undefined } & {
   [Lesson in LessonRouteName]: LessonParams;
 } & {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  LessonSearchScreen: undefined;
   CodeView: CodeViewParams;
   Playground: PlaygroundParams;
   ArticleDetailsScreen: ArticleReaderParams;

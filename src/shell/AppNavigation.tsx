@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import DrawerHost from '../navigation/DrawerHost';
 import { webLinking } from '../navigation/linking';
+import { LessonProgressProvider } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
 
 /** The app's navigation: the drawer around the root stack, with Paper and navigation in the palette's colours. */
@@ -31,9 +32,11 @@ export default function AppNavigation() {
   }, [theme]);
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
-        <DrawerHost />
-      </NavigationContainer>
+      <LessonProgressProvider>
+        <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
+          <DrawerHost />
+        </NavigationContainer>
+      </LessonProgressProvider>
     </PaperProvider>
   );
 }

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
+import { LessonProgressProvider } from '../progress/LessonProgress';
 import { AppContextProvider, useAppTheme } from '../theme/AppContext';
 
 /** A phone's insets: a status bar above, a gesture bar below, and a cut-out at each side. */
@@ -26,13 +27,18 @@ function PalettePaper({ children }: { children: ReactNode }) {
   return <PaperProvider theme={theme}>{children}</PaperProvider>;
 }
 
-/** What the app puts around every screen: the safe area, the palette and Paper in its colours. */
+/**
+ * What the app puts around every screen: the safe area, the palette, Paper in its colours and the
+ * learner's progress (a fresh run's, read from the device store when a screen first asks for it).
+ */
 function Providers({ children, insets = testInsets }: { children: ReactNode; insets?: EdgeInsets }) {
   const metrics: Metrics = { frame, insets };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppContextProvider>
-        <PalettePaper>{children}</PalettePaper>
+        <PalettePaper>
+          <LessonProgressProvider>{children}</LessonProgressProvider>
+        </PalettePaper>
       </AppContextProvider>
     </SafeAreaProvider>
   );

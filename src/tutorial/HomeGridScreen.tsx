@@ -4,6 +4,9 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 
 import manifest from '../shell/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
+import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
+import ContinueStrip from '../progress/ContinueStrip';
+import { useLessonProgress } from '../progress/LessonProgress';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { makeStyles } from '../theme/makeStyles';
@@ -33,15 +36,18 @@ export default function HomeGridScreen() {
   const [promptVisible, setPromptVisible] = useState(() =>
     isNewerVersion(manifest.version, updateConfig.version),
   );
+  const { loaded, progress } = useLessonProgress();
 
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
+      {loaded ? <ContinueStrip last={progress.last} /> : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
           <Pressable
             key={c.chapterName}
             accessibilityRole="button"
             accessibilityLabel={c.cardTitle}
+            accessibilityHint={chapterProgressHint(progress, c.chapterName)}
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
@@ -53,6 +59,7 @@ export default function HomeGridScreen() {
             >
               <View style={styles.band}>
                 <Text style={styles.cardTitle}>{c.cardTitle}</Text>
+                <ChapterProgress progress={progress} chapterName={c.chapterName} />
               </View>
             </ImageBackground>
           </Pressable>

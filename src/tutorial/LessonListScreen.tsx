@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
+import { useLessonProgress } from '../progress/LessonProgress';
+import { isLessonRead } from '../progress/progressStore';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useLessons } from './catalogue';
@@ -14,6 +16,7 @@ export default function LessonListScreen() {
   const route = useRoute();
   const chapter = chapterByListRoute(route.name as ListRouteName);
   const lessons = useLessons(chapter.chapterName);
+  const { progress } = useLessonProgress();
 
   // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
   useEffect(() => {
@@ -28,6 +31,7 @@ export default function LessonListScreen() {
     <ScreenFrame spinnerMs={400} ready={!!lessons} banner={chapter.listBanner} edges={edgesBelowHeader}>
       <ScreenList
         data={lessons}
+        extraData={progress}
         renderItem={({ item, index }) => (
           <ListComponent
             item={item}
@@ -35,6 +39,7 @@ export default function LessonListScreen() {
             title={item.title}
             routeTo={chapter.lessonRoute}
             navigation={navigation}
+            read={isLessonRead(progress, chapter.chapterName, item.id)}
           />
         )}
       />

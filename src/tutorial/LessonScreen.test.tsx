@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { PROGRESS_KEY } from '../progress/progressStore';
+import { deviceStore } from '../services/storage';
 import { asFakeAd } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import api from './catalogue/api.json';
@@ -94,5 +96,41 @@ describe('lesson screen', () => {
   it('takes its header title from the catalogue when opened by an address that carries none', async () => {
     renderLesson(5, {});
     expect(await screen.findByRole('heading', { name: api[5].title })).toBeOnTheScreen();
+  });
+});
+
+describe('progress', () => {
+  const stored = async () => JSON.parse((await deviceStore.getItem(PROGRESS_KEY)) ?? 'null');
+  beforeEach(() => deviceStore.removeItem(PROGRESS_KEY));
+
+  it('keeps the lesson opened as the last one, by chapter and id', async () => {
+    renderLesson(9);
+    await lessonShown();
+    expect(await stored()).toEqual({ read: {}, last: { chapterName: 'api', id: api[9].id } });
+  });
+
+  it('counts a lesson with nothing to scroll as read only once its spinner has gone', async () => {
+    renderLesson(9);
+    // the page is drawn under the spinner: its end is on show, but nobody sees it yet
+    const [tab] = await screen.findAllByRole('tab', { hidden: true }, { timeout: 3000 });
+    fireEvent(tab, 'layout', { nativeEvent: { layout: { height: 800 } } });
+    fireEvent(tab, 'contentSizeChange', 360, 600);
+    // time for a write to reach the store, were one made
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
+    expect((await stored())?.read ?? {}).toEqual({});
+
+    await lessonShown();
+    await waitFor(async () => expect((await stored()).read).toEqual({ api: [api[9].id] }));
+  });
+
+  it.each([
+    [undefined, 'English'],
+    [1, 'हिन्दी'],
+    [2, 'বাংলা'],
+  ])('opens on tab %s: %s', async (tab, heading) => {
+    renderLesson(9, { id: api[9].id, title: api[9].title, tab });
+    await lessonShown();
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', heading);
   });
 });

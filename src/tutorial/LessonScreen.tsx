@@ -3,12 +3,14 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
+import { useProgressActions } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { lessonAt, useLessons } from './catalogue';
 import { chapterByLessonRoute } from './chapters';
 import { lessonAds } from './lessonAds';
 import { showLessonAdIfLoaded } from './lessonHeader';
+import { lessonTabOf } from './lessonTab';
 import { LessonPage } from './page/LessonPage';
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
@@ -17,12 +19,22 @@ export default function LessonScreen() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRoute<LessonRouteName>>();
   const routeName = route.name as LessonRouteName;
-  const { index, title } = route.params;
+  const { index, title, tab } = route.params;
   const chapter = chapterByLessonRoute(routeName);
   const ad = lessonAds[routeName];
   // The chapter's lessons are already in memory when the screen opens from its list.
   const lessons = useLessons(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
+  const lessonId = lesson?.id;
+  const { markOpened, markRead } = useProgressActions();
+
+  useEffect(() => {
+    if (lessonId !== undefined) markOpened(chapter.chapterName, lessonId);
+  }, [markOpened, chapter.chapterName, lessonId]);
+
+  const onReadToEnd = useCallback(() => {
+    if (lessonId !== undefined) markRead(chapter.chapterName, lessonId);
+  }, [markRead, chapter.chapterName, lessonId]);
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
@@ -64,6 +76,8 @@ export default function LessonScreen() {
         position={index}
         onOpenOutput={openOutput}
         onOpenPlayground={openPlayground}
+        initialTab={lessonTabOf(tab)}
+        onReadToEnd={onReadToEnd}
       />
     </ScreenFrame>
   );

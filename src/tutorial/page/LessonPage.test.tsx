@@ -247,3 +247,53 @@ test('highlighted code is worked out once per code text', () => {
   expect(first.find((s) => s.text === 'import')?.color).toBe('#cc99cd');
   expect(first.find((s) => s.text === "'react'")?.color).toBe('#7ec699');
 });
+
+describe('reading to the end', () => {
+  // events from inside the page reach its scroll view
+  const page = () => screen.getAllByRole('tab')[0];
+  const layout = (height: number) => fireEvent(page(), 'layout', { nativeEvent: { layout: { height } } });
+  const content = (height: number) => fireEvent(page(), 'contentSizeChange', 360, height);
+  const scrollTo = (offset: number, visible: number, total: number) =>
+    fireEvent.scroll(page(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 360, height: visible },
+        contentSize: { width: 360, height: total },
+      },
+    });
+
+  test.each<[string, () => void, boolean]>([
+    ['a long text not scrolled', () => (layout(800), content(2000)), false],
+    ['scrolled part of the way', () => (layout(800), content(2000), scrollTo(1100, 800, 2000)), false],
+    ['scrolled to the end', () => (layout(800), content(2000), scrollTo(1200, 800, 2000)), true],
+    [
+      'stopped a few points short of the end',
+      () => (layout(800), content(2000), scrollTo(1190, 800, 2000)),
+      true,
+    ],
+    ['a text with nothing to scroll', () => (layout(800), content(600)), true],
+    ['a tab whose text is shorter than the page', () => (layout(800), content(2000), content(700)), true],
+  ])('%s', async (_case, happen, told) => {
+    const onReadToEnd = jest.fn();
+    await renderPage({ onReadToEnd });
+    happen();
+    expect(onReadToEnd).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  test('the end is told once, however often it is reached', async () => {
+    const onReadToEnd = jest.fn();
+    await renderPage({ onReadToEnd });
+    layout(800);
+    content(2000);
+    scrollTo(1200, 800, 2000);
+    scrollTo(900, 800, 2000);
+    scrollTo(1200, 800, 2000);
+    expect(onReadToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('the page opens on the tab it is given', async () => {
+    await renderPage({ initialTab: 2 });
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'বাংলা');
+    expect(screen.getByText('বাংলা পাঠ')).toBeOnTheScreen();
+  });
+});

@@ -5,6 +5,7 @@ import Markdown from 'react-native-markdown-display';
 import type { Palette } from '../../theme/palettes';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
+import { useCovered } from '../../ui/loading';
 import type { OutputTarget } from './CodeToolbar';
 import {
   fencedBlocks,
@@ -15,6 +16,7 @@ import {
   lessonStyles,
   normaliseLineBreaks,
 } from './lessonMarkdown';
+import { useScrolledToEnd } from './useScrolledToEnd';
 
 export interface LessonPageProps {
   /** The lesson's Markdown texts: English, Hindi, Bangla. */
@@ -29,6 +31,10 @@ export interface LessonPageProps {
   onOpenOutput: (params: OutputTarget) => void;
   /** Opens one of the lesson's code blocks in the playground. */
   onOpenPlayground: (target: PlaygroundTarget) => void;
+  /** The tab selected when the page opens (0 English, 1 Hindi, 2 Bangla). */
+  initialTab?: number;
+  /** Told once, the first time the end of the text is on show (scrolled to, or nothing to scroll), in any tab. */
+  onReadToEnd?: () => void;
 }
 
 /** A code block of a lesson: the lesson by chapter and position, the block by its number within it. */
@@ -43,7 +49,8 @@ const languages = ['English', 'हिन्दी', 'বাংলা'];
 
 /**
  * One lesson: three language tabs of Markdown, with the banner under the page. The tabs are locked
- * (only a tap on a heading changes them), and the strip scrolls with the text as one page.
+ * (only a tap on a heading changes them), and the strip scrolls with the text as one page. The end of
+ * the text counts as seen only once the page is on show, not while it is drawn under its spinner.
  */
 export function LessonPage({
   languageData,
@@ -53,10 +60,13 @@ export function LessonPage({
   position,
   onOpenOutput,
   onOpenPlayground,
+  initialTab = 0,
+  onReadToEnd,
 }: LessonPageProps) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialTab);
   const c = theme.colors;
   const text = languageData?.[selected];
+  const endWatch = useScrolledToEnd(onReadToEnd, !useCovered());
 
   // The three texts hold the same blocks in the same order, so the number is the same in each. Only a
   // tap reads the text for it.
@@ -77,7 +87,7 @@ export function LessonPage({
   return (
     <View style={[styles.page, { backgroundColor: c.background }]}>
       <LessonCodeContext.Provider value={lesson}>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} {...endWatch}>
           <View
             accessibilityRole="tablist"
             style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}
