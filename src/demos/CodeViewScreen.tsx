@@ -22,7 +22,11 @@ export default function CodeViewScreen() {
     );
   }
   // Registry entries are module-level components, so the element keeps its type while the screen lives.
-  return <View style={styles.body}>{createElement(choice)}</View>;
+  return (
+    <View style={styles.body} testID="demo-body">
+      {createElement(choice)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

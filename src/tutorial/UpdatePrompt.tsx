@@ -19,7 +19,13 @@ interface Props {
 export default function UpdatePrompt({ visible, title, description, onLater, onUpdate }: Props) {
   const covered = useCovered();
   return (
-    <Modal visible={visible && !covered} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible && !covered}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <View style={styles.body}>
@@ -80,6 +86,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   divider: { width: 1, backgroundColor: fixedColors.grey },
   buttonText: { fontSize: textSize.body },
-  later: { color: fixedColors.grey },
-  update: { color: fixedColors.confirm },
+  later: { color: fixedColors.laterText },
+  update: { color: fixedColors.updateText },
 });

@@ -60,7 +60,7 @@ export function LessonPage({
   return (
     <View style={[styles.page, { backgroundColor: c.background }]}>
       <LessonCodeContext.Provider value={lesson}>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} testID="lesson-page">
           <View
             accessibilityRole="tablist"
             style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}

@@ -29,6 +29,6 @@ export default function ReaderHeader({ title, onClose }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
-  close: { margin: 10, minWidth: 40, minHeight: 40 },
+  close: { marginHorizontal: 6 },
   title: { flex: 1, color: ink, paddingRight: 10 },
 });
