@@ -100,6 +100,17 @@ async function fitLesson(page) {
   await page.setViewportSize({ width: 400, height: Math.ceil(height) + 200 });
 }
 
+/** Waits until no fixed spinner covers what is on show and the side menu has stopped moving. */
+function settled(page) {
+  return page.waitForFunction(() => {
+    const shown = (el) => el.checkVisibility({ visibilityProperty: true });
+    const spinning = [...document.querySelectorAll('[data-testid="fixed-spinner"]')].some(shown);
+    const item = document.querySelector('[aria-label="Privacy Policy"]');
+    const { left, right } = item ? item.getBoundingClientRect() : { left: 0, right: 0 };
+    return !spinning && (right <= 0 || (left >= 0 && left < 1));
+  });
+}
+
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).last().waitFor();
 
 /** Closes the menu with its Home item. */
@@ -127,7 +138,11 @@ const headerBack = (page) =>
  * the articles, the reader, the favourites, the plugins, the contact pages, the privacy policy and the
  * update prompt. The page must have been opened with `routes(origin)`.
  */
-async function walkScreens(page, scheme, visit) {
+async function walkScreens(page, scheme, check) {
+  const visit = async (name) => {
+    await settled(page);
+    await check(name);
+  };
   await waitForHome(page);
   await page.getByRole('button', { name: 'Basic', exact: true }).waitFor();
 
