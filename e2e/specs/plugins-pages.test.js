@@ -45,7 +45,8 @@ describe('plugin catalogue and information pages', () => {
     const plugin = (title) => page.getByRole('link', { name: title, exact: true });
     assert.equal(await plugin(first.categoryItemArray[0].title).count(), 0);
     // the accordion says whether it is open
-    const heading = (expanded) => page.getByRole('button', { name: first.categoryTitle, exact: true, expanded });
+    const heading = (expanded) =>
+      page.getByRole('button', { name: first.categoryTitle, exact: true, expanded });
     await heading(false).click();
     for (const p of first.categoryItemArray) await plugin(p.title).waitFor();
     await heading(true).click();

@@ -55,14 +55,23 @@ describe('app shell', () => {
       focused.push(await page.evaluate(() => document.activeElement.getAttribute('aria-label')));
     }
     assert.deepEqual(focused, ['Open menu', 'Notifications', 'Before We Start', 'Environment Setup']);
-    assert.deepEqual((await treeButtons(page)).filter((n) => menuItems.includes(n)), []);
+    assert.deepEqual(
+      (await treeButtons(page)).filter((n) => menuItems.includes(n)),
+      [],
+    );
 
     await page.getByLabel('Open menu').click();
     await drawerSettled(page, true);
-    assert.deepEqual((await treeButtons(page)).filter((n) => menuItems.includes(n)), menuItems);
+    assert.deepEqual(
+      (await treeButtons(page)).filter((n) => menuItems.includes(n)),
+      menuItems,
+    );
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await drawerSettled(page, false);
-    assert.deepEqual((await treeButtons(page)).filter((n) => menuItems.includes(n)), []);
+    assert.deepEqual(
+      (await treeButtons(page)).filter((n) => menuItems.includes(n)),
+      [],
+    );
   });
 
   test('header titles and menu labels are set in the shipped sans face, not a fallback', async () => {
