@@ -26,7 +26,7 @@ function startMetrics(): Metrics {
 /**
  * Follows the live connected flag; only `true` counts as connected. Nothing is known before the
  * monitor's first report, so the app is not covered until a report says it is offline: an online start
- * never flashes the cover, nor has it announced.
+ * never flashes the cover, and no screen reader announces it.
  */
 function useOffline(): boolean {
   const [offline, setOffline] = useState(false);

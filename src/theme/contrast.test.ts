@@ -61,9 +61,11 @@ const fixedPairs: [string, number, string, (p: Palette) => string][] = [
   ['contact line and bullet icons: e-mail', graphic, fixedColors.mailIcon, (p) => p.colors.background],
   ['contact line icons: chat', graphic, fixedColors.chatIcon, (p) => p.colors.background],
   ['bullet arrows', graphic, fixedColors.arrowIcon, (p) => p.colors.background],
+  ['lesson rules and the remove icon', graphic, fixedColors.grey, (p) => p.colors.background],
   ['unread dot', graphic, fixedColors.unreadDot, (p) => p.colors.navBar],
   ["update prompt's Later", text, fixedColors.laterText, () => fixedColors.dialog],
   ["update prompt's Update Now", text, fixedColors.updateText, () => fixedColors.dialog],
+  ["update prompt's rules between its buttons", graphic, fixedColors.dialogRule, () => fixedColors.dialog],
   ['action icon: chat, on its white button', graphic, fixedColors.chatIcon, () => '#fff'],
 ];
 

@@ -10,15 +10,16 @@ export const fixedColors = {
   favouritesAction: 'rgba(49, 42, 183, 0.7)',
   /** The page readers' header strip. */
   ash: '#f1f1f1',
-  /** Rules and the remove icon; secondary text takes the palette's `secondaryText`. */
+  /** Lesson rules and the remove icon; secondary text takes the palette's `secondaryText`. */
   grey: 'grey',
   thumbnailBorder: '#d9d9d9',
   /** The update prompt's panel. */
   dialog: '#dfdee2',
   dialogBackdrop: 'rgba(0, 0, 0, 0.7)',
-  /** The update prompt's Later and Update Now, on its panel. */
+  /** The update prompt's Later and Update Now, and the rules between its buttons, on its panel. */
   laterText: '#626262',
   updateText: '#007300',
+  dialogRule: '#7e7e7e',
   offlineLayer: 'rgba(0, 0, 0, 0.85)',
   offlineText: '#dbd6d6',
   menuBanner: '#141313',
