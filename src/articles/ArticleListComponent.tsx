@@ -12,11 +12,13 @@ import { openReader, type ArticleRowProps } from './rowTypes';
 function ArticleListComponent(row: ArticleRowProps) {
   const { item, title, removeBookmarkIconVisibility = false, removeBookmarkFun } = row;
   const styles = useStyles();
+  const date = articleDateText(item.time);
   return (
     <View style={styles.row}>
+      {/* Named by what it shows (source, date, headline), as a screen reader reads it and a voice
+          command names it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
         onPress={() => openReader(row)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -30,11 +32,11 @@ function ArticleListComponent(row: ArticleRowProps) {
             <Text style={styles.source} numberOfLines={1}>
               {item.sourceName ?? ''}
             </Text>
-            <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]}>
-              {articleDateText(item.time)}
+            <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]} numberOfLines={1}>
+              {date}
             </Text>
           </View>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
             {title ?? ''}
           </Text>
         </View>
@@ -44,7 +46,6 @@ function ArticleListComponent(row: ArticleRowProps) {
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title ?? 'article'} from favourites`}
           onPress={() => removeBookmarkFun?.(item.id)}
-          hitSlop={16}
           style={styles.remove}
         >
           <FontAwesome5 name="trash-alt" size={17} color={fixedColors.grey} />
@@ -70,10 +71,23 @@ const useStyles = makeStyles(({ colors }) => ({
   text: { flex: 1, marginLeft: 12 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   source: { flexShrink: 1, fontSize: textSize.caption, color: colors.ArticleSourceName },
-  date: { fontSize: textSize.caption, color: fixedColors.grey, marginLeft: 8 },
+  // A long source name gives way; the date keeps its one line.
+  date: { flexShrink: 0, fontSize: textSize.caption, color: colors.secondaryText, marginLeft: 8 },
   clearOfIcon: { marginRight: 15 },
   title: { fontSize: textSize.title, fontFamily: fonts.medium, color: colors.CardText },
-  remove: { position: 'absolute', right: 10, top: 14, zIndex: 1, elevation: 1 },
+  // A 48 by 48 target in the row's corner, the icon 10 from the right edge and 14 from the top.
+  remove: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 48,
+    height: 48,
+    paddingTop: 14,
+    paddingRight: 10,
+    alignItems: 'flex-end',
+    zIndex: 1,
+    elevation: 1,
+  },
 }));
 
 // Rows redraw only when their own record or position changes, not on every keystroke of the search.

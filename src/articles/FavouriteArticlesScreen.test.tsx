@@ -22,11 +22,7 @@ async function renderFavourites(stored?: string) {
   await act(async () => undefined);
 }
 
-const rows = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('Article'));
+const rows = () => screen.queryAllByTestId('article-title').map((t) => t.props.children as string);
 
 beforeEach(async () => {
   await deviceStore.removeItem('book_store');

@@ -29,7 +29,11 @@ export default function CodeViewScreen() {
     );
   }
   // Registry entries are module-level components, so the element keeps its type while the screen lives.
-  return <View style={body} testID="code-output">{createElement(choice)}</View>;
+  return (
+    <View style={body} testID="code-output">
+      {createElement(choice)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,19 +2,21 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import manifest from '../shell/manifest.json';
 import { storePageUrl } from '../shell/settings';
-import { openUrl, shareContent } from '../services/links';
+import { openUrl } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { DarkThemeM, LightThemeM } from '../theme/palettes';
 import { fonts, textSize } from '../theme/typography';
+import { shareLink } from '../ui/shareLink';
+import { closedMenuProps } from './closedMenu';
 import type { RootRouteName } from './routes';
 
 const banner = require('../../assets/images/menu_banner.png');
@@ -35,6 +37,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   // The word offers the palette that is not in force.
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
   const itemColor = theme.colors.drawerItemInactiveColor;
+  const closed = useDrawerStatus() === 'closed';
 
   // Close first and open the page once the closing has settled, so that the page is its own step in
   // the browser's history and Back returns to the home tabs.
@@ -86,10 +89,10 @@ export default function SideMenu(props: DrawerContentComponentProps) {
       label: 'Share the App',
       icon: (c) => <FontAwesome name="share-alt" size={25} color={c} />,
       onPress: () => {
-        shareContent(
+        shareLink(
           { title: shareAppSubject, message: storePageUrl },
           { subject: shareAppSubject, dialogTitle: 'Share the app' },
-        ).catch(() => undefined);
+        );
       },
     },
     {
@@ -114,7 +117,10 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   // The menu runs the window's full height: its banner starts below the status bar and its version line
   // ends above the navigation bar.
   return (
-    <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <ScrollView
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      {...closedMenuProps(closed)}
+    >
       <View style={styles.banner}>
         <Image
           source={banner}
@@ -151,5 +157,5 @@ const useStyles = makeStyles(({ colors }) => ({
   pressed: { opacity: 0.6 },
   icon: { width: 32, alignItems: 'center', marginRight: 24 },
   label: { fontFamily: fonts.menu, fontSize: textSize.title, color: colors.drawerItemInactiveColor },
-  version: { color: fixedColors.grey, textAlign: 'center', fontSize: textSize.small, marginVertical: 16 },
+  version: { color: colors.secondaryText, textAlign: 'center', fontSize: textSize.small, marginVertical: 16 },
 }));

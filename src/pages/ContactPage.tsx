@@ -1,17 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedColors } from '../theme/fixedColors';
+import ActionGroup from '../ui/reader/ActionGroup';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { BlockList, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';
 
 /** The floating group sits this far above its usual place, clear of the banner. */
 const contactFabRaise = 70;
+
+const contactNames = { closed: 'Contact options', open: 'Close contact options' };
 
 interface Props {
   blocks: Block[];
@@ -28,7 +27,7 @@ export default function ContactPage({ blocks, mailSubject, withActions }: Props)
       edges={edgesBelowHeader}
       overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}
     >
-      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} {...keyboardScrollable}>
         <BlockList blocks={blocks} onEmail={() => sendMail(mailSubject)} />
       </ScrollView>
     </ScreenFrame>
@@ -36,31 +35,21 @@ export default function ContactPage({ blocks, mailSubject, withActions }: Props)
 }
 
 function ContactActions({ mailSubject }: { mailSubject: string }) {
-  const [open, setOpen] = useState(false);
-  const insets = useSafeAreaInsets();
   return (
-    <FAB.Group
-      visible
-      open={open}
-      onStateChange={({ open: next }) => setOpen(next)}
-      accessibilityLabel={open ? 'Close contact options' : 'Contact options'}
-      icon={({ size, color }) => (
-        <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
-      )}
-      fabStyle={{ backgroundColor: fixedColors.actionTeal }}
-      // The group pads itself by the insets; the raise replaces its bottom padding, so it adds the inset.
-      style={{ paddingBottom: contactFabRaise + insets.bottom }}
+    <ActionGroup
+      color={fixedColors.actionTeal}
+      names={contactNames}
+      raise={contactFabRaise}
+      testID="contact-actions"
       actions={[
         {
           label: 'Gmail',
-          size: 'medium',
-          icon: () => <FontAwesome name="envelope" size={22} color={fixedColors.mailIcon} />,
+          icon: { name: 'envelope', size: 22, color: fixedColors.mailIcon },
           onPress: () => sendMail(mailSubject),
         },
         {
           label: 'Whatsapp',
-          size: 'medium',
-          icon: () => <FontAwesome name="whatsapp" size={22} color={fixedColors.chatIcon} />,
+          icon: { name: 'whatsapp', size: 22, color: fixedColors.chatIcon },
           onPress: openChat,
         },
       ]}

@@ -42,7 +42,7 @@ export default function PluginListComponent({ item, routeTo, navigation }: Props
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.categoryTitle}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.heading}
       >

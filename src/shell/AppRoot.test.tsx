@@ -17,9 +17,10 @@ const statusBar = () => ({
 const offline = () => screen.queryByText('No Internet Connection 😑');
 
 describe('AppRoot', () => {
-  it('covers the app until the monitor reports a connection, and again while it is lost', async () => {
+  it('covers the app only once the monitor reports no connection, and again while it is lost', async () => {
     render(<AppRoot />);
-    expect(offline()).toBeOnTheScreen();
+    // nothing known yet: an online start never flashes the cover
+    expect(offline()).not.toBeOnTheScreen();
     act(() => fakeNetwork.report({ isConnected: null, type: 'unknown' }));
     expect(offline()).toBeOnTheScreen();
     act(() => fakeNetwork.report({ isConnected: true, type: 'wifi' }));

@@ -24,11 +24,15 @@ function startMetrics(): Metrics {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
-/** Follows the live connected flag; only `true` counts as connected. */
-function useConnected(): boolean {
-  const [connected, setConnected] = useState(false);
-  useEffect(() => subscribeConnection((s) => setConnected(s.isConnected === true)), []);
-  return connected;
+/**
+ * Follows the live connected flag; only `true` counts as connected. Nothing is known before the
+ * monitor's first report, so the app is not covered until a report says it is offline: an online start
+ * never flashes the cover, and no screen reader announces it.
+ */
+function useOffline(): boolean {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => subscribeConnection((s) => setOffline(s.isConnected !== true)), []);
+  return offline;
 }
 
 /** The navigation's modules are read once the spinner is up, not before the first frame. */
@@ -40,7 +44,7 @@ function Navigation() {
 
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const connected = useConnected();
+  const offline = useOffline();
   useEffect(() => {
     if (fontsLoaded) preloadFonts(Object.keys(appFonts));
   }, [fontsLoaded]);
@@ -62,7 +66,7 @@ export default function AppRoot() {
             </ScreenFrame>
             <StatusBarBackground />
             <ToastHost />
-            {connected ? null : <ConnectivityOverlay />}
+            {offline ? <ConnectivityOverlay /> : null}
           </View>
         </AppContextProvider>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -59,9 +59,13 @@ const lesson = (insets: EdgeInsets) =>
 
 const menu = (insets: EdgeInsets) => {
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
-  return renderWithProviders(<SideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />, {
-    insets,
-  });
+  // the drawer tells its content whether it is open; the menu is measured as it shows, open
+  return renderWithProviders(
+    <DrawerStatusContext.Provider value="open">
+      <SideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+    </DrawerStatusContext.Provider>,
+    { insets },
+  );
 };
 
 const banner = () => screen.getByLabelText('Advertisement');
@@ -164,7 +168,7 @@ const cases: [string, Case][] = [
     "the article list's search bar, with no header above it",
     {
       draw: screenAt(ArticleListScreen, 'ArticleListScreen'),
-      find: () => screen.getByRole('search', { name: 'Search' }),
+      find: () => screen.getByLabelText('Search'),
       edges: ['top'],
     },
   ],

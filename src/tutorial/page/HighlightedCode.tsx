@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../theme/typography';
+import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT, type CodeSpan } from './highlight';
 
 interface Props {
@@ -12,7 +13,7 @@ interface Props {
 export function HighlightedCode({ code, fontSize }: Props) {
   const spans = highlightCode(code);
   return (
-    <ScrollView horizontal style={styles.area} contentContainerStyle={styles.content}>
+    <ScrollView horizontal style={styles.area} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <Text style={[styles.code, { fontSize }]} selectable>
         <CodeRuns spans={spans} />
       </Text>

@@ -87,7 +87,7 @@ export function LessonPage({
   return (
     <View style={[styles.page, { backgroundColor: c.background }]}>
       <LessonCodeContext.Provider value={lesson}>
-        <ScrollView style={styles.scroll} {...endWatch}>
+        <ScrollView style={styles.scroll} testID="lesson-page" {...endWatch}>
           <View
             accessibilityRole="tablist"
             style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}

@@ -116,7 +116,7 @@ export function lessonStyles(theme: Palette) {
       borderWidth: 0,
       padding: 0,
       fontSize: textSize.compact,
-      color: fixedColors.inlineCode,
+      color: c.inlineCode,
       fontFamily: fonts.code,
     },
     hr: {

@@ -42,6 +42,6 @@ const rowHeight = 60;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
-  close: { margin: 10, minWidth: 40, minHeight: 40 },
+  close: { marginHorizontal: 6 },
   title: { flex: 1, color: ink, paddingRight: 10 },
 });
