@@ -2,12 +2,15 @@
 const fs = require('fs');
 
 const { feedRoutes } = require('./feed');
-const { drawerSettled, waitForHome } = require('./harness');
+const { chapterCard, drawerSettled, waitForHome } = require('./harness');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** A demo's body draws what its lesson's code draws, colours and sizes included. */
-const DEMO_BODY = '[data-testid="code-output"]';
+/**
+ * What draws what a lesson's code draws, colours and sizes included: a demo's body, and the code
+ * playground's result.
+ */
+const DEMO_BODY = '[data-testid="code-output"],[data-testid="playground-result"]';
 
 /** What a finger or a pointer can press: the roles the app's pressables take, and the native controls. */
 const PRESSABLE =
@@ -39,8 +42,8 @@ async function injectAxe(page) {
 /**
  * axe-core's findings on what the page shows. Two rules are left out in part: "region", since
  * react-native-web draws no landmarks for the app's screens to sit in; and colour contrast inside a
- * demo's body (it draws what its lesson's code draws) and inside the reader's frame (a third party's
- * page). Every other rule runs everywhere, in the frame too.
+ * demo's body or the playground's result (they draw what the lesson's code draws) and inside the
+ * reader's frame (a third party's page). Every other rule runs everywhere, in the frame too.
  */
 async function axeFindings(page) {
   await injectAxe(page);
@@ -71,7 +74,10 @@ async function axeFindings(page) {
   }, DEMO_BODY);
 }
 
-/** Every shown pressable of the app's own (a demo's body is the lesson's) whose box is under 48 by 48. */
+/**
+ * Every shown pressable of the app's own (a demo's body and the playground's result are the lesson's)
+ * whose box is under 48 by 48.
+ */
 function smallTargets(page) {
   return page.evaluate(
     ([pressable, demoBody, min]) =>
@@ -134,9 +140,10 @@ const headerBack = (page) =>
 
 /**
  * Walks every kind of screen once, in the palette `scheme`, calling `visit(name)` on each when it has
- * settled: home, the side menu, two lesson lists, a lesson in each language, a demo, the notifications,
- * the articles, the reader, the favourites, the plugins, the contact pages, the privacy policy and the
- * update prompt. The page must have been opened with `routes(origin)`.
+ * settled: home, the side menu, two lesson lists, a lesson in each language, a demo, the code
+ * playground, home with its Continue strip, the lesson search with results and with none, the
+ * notifications, the articles, the reader, the favourites, the plugins, the contact pages, the privacy
+ * policy and the update prompt. The page must have been opened with `routes(origin)`.
  */
 async function walkScreens(page, scheme, check) {
   const visit = async (name) => {
@@ -144,7 +151,7 @@ async function walkScreens(page, scheme, check) {
     await check(name);
   };
   await waitForHome(page);
-  await page.getByRole('button', { name: 'Basic', exact: true }).waitFor();
+  await chapterCard(page, 'Basic').waitFor();
 
   await page.getByLabel('Open menu').click();
   await drawerSettled(page, true);
@@ -156,13 +163,13 @@ async function walkScreens(page, scheme, check) {
   await closeMenu(page);
   await visit('home');
 
-  await page.getByRole('button', { name: 'Environment Setup', exact: true }).click();
+  await chapterCard(page, 'Environment Setup').click();
   await heading(page, 'Environment Setup');
   await page.getByText('Windows', { exact: true }).waitFor();
   await visit('lesson list (Environment Setup, with section bands)');
   await headerBack(page);
 
-  await page.getByRole('button', { name: 'Components', exact: true }).click();
+  await chapterCard(page, 'Components').click();
   await heading(page, 'Components');
   await visit('lesson list (Components)');
   await page.getByRole('button', { name: 'Switch', exact: true }).click();
@@ -179,15 +186,34 @@ async function walkScreens(page, scheme, check) {
     await visit(`lesson (${name})`);
   }
   await page.setViewportSize({ width: 400, height: 800 });
-  await page.getByRole('button', { name: 'Show output' }).first().click();
-  await heading(page, 'Code Output');
-  await page.getByTestId('code-output').getByText('Switch is off').waitFor();
-  await visit('demo (Switch)');
-  await page.getByRole('button', { name: 'Back to the lesson' }).click();
-  await heading(page, 'Switch');
+  // the example's two screens from its toolbar: the built-in demo, and the playground running its code
+  for (const [button, title, body, name] of [
+    ['Show output', 'Code Output', 'code-output', 'demo (Switch)'],
+    ['Try it', 'Try it', 'playground-result', 'code playground (a result shown)'],
+  ]) {
+    await page.getByRole('button', { name: button }).first().click();
+    await heading(page, title);
+    await page.getByTestId(body).getByText('Switch is off').waitFor();
+    await visit(name);
+    await page.getByRole('button', { name: 'Back to the lesson' }).click();
+    await heading(page, 'Switch');
+  }
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await heading(page, 'Components');
   await headerBack(page);
+  await page.getByRole('button', { name: 'Continue Components · Switch' }).waitFor();
+  await visit('home (Continue strip)');
+
+  await page.getByRole('button', { name: 'Search lessons' }).click();
+  const query = page.getByRole('searchbox', { name: 'Search lessons' });
+  await query.fill('useState');
+  await page.getByText(/lessons found for “useState”/).waitFor();
+  await visit('lesson search (results)');
+  await query.fill('zzqx');
+  await page.getByText('No lesson matches “zzqx”.').waitFor();
+  await visit('lesson search (no match)');
+  await headerBack(page);
+  await waitForHome(page);
 
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await heading(page, 'Notification');

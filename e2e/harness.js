@@ -111,4 +111,15 @@ function drawerSettled(page, open) {
   }, open);
 }
 
-module.exports = { colourAt, drawerSettled, useBrowser, waitForHome };
+/**
+ * A chapter card on Home. It is named by what it shows: its title and its count of lessons read
+ * ("Basic 0 / 14").
+ */
+function chapterCard(page, title) {
+  return page.getByRole('button', { name: new RegExp(`^${literal(title)} \\d+ / \\d+$`) });
+}
+
+/** Text to match as it is inside a regular expression. */
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+module.exports = { chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome };

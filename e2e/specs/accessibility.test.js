@@ -29,7 +29,7 @@ describe('accessibility of every kind of screen', () => {
         for (const t of await smallTargets(page))
           problems.push(`${screen}: "${t.name}" is ${t.width} x ${t.height}`);
       });
-      assert.equal(visited.length, 20);
+      assert.equal(visited.length, 24);
       assert.deepEqual(problems, []);
     });
   }

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { colourAt, useBrowser, waitForHome } = require('../harness');
+const { chapterCard, colourAt, useBrowser, waitForHome } = require('../harness');
 
 const components = require('../../src/tutorial/catalogue/components.json');
 
@@ -33,7 +33,7 @@ describe('code output demos', () => {
   test('the Output button of the View lesson shows its two panes in their colours and proportions', async () => {
     const page = await app.open();
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Components', exact: true }).click();
+    await chapterCard(page, 'Components').click();
     await page.getByRole('button', { name: components[1].title, exact: true }).click();
     await page.getByRole('button', { name: 'Show output' }).first().click();
     await page.getByRole('heading', { name: 'Code Output' }).waitFor();

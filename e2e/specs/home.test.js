@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { useBrowser, waitForHome } = require('../harness');
+const { chapterCard, useBrowser, waitForHome } = require('../harness');
 
 /** Posts a message on the app's local push channel from the page's own origin. */
 const sendPush = (page, kind, data) =>
@@ -23,7 +23,7 @@ describe('home tabs and local services', () => {
     await waitForHome(page);
     assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
     for (const card of ['Before We Start', 'Environment Setup', 'Basic', 'Components', 'API', 'Hooks'])
-      await page.getByRole('button', { name: card, exact: true }).waitFor();
+      await chapterCard(page, card).waitFor();
   });
 
   test('a foreground message puts the dot on the bell, one without id takes it away', async () => {
@@ -60,7 +60,7 @@ describe('home tabs and local services', () => {
 
     const failing = await app.open({ init: () => (window.__TUTORLY_BANNER_OUTCOME__ = 'failed') });
     await waitForHome(failing);
-    await failing.getByRole('button', { name: 'Basic' }).waitFor();
+    await chapterCard(failing, 'Basic').waitFor();
     await failing.waitForTimeout(200);
     assert.equal(await failing.getByTestId('ad-banner').count(), 0);
   });

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const path = require('path');
 const { describe, test } = require('node:test');
 
-const { useBrowser, waitForHome } = require('../harness');
+const { chapterCard, useBrowser, waitForHome } = require('../harness');
 
 const chapterNames = ['basic', 'components', 'api', 'hooks'];
 const catalogue = Object.fromEntries(
@@ -86,7 +86,7 @@ describe('Try it', () => {
   test('a new learner runs the useState example, changes its text, counts, and resets it', async () => {
     const page = await app.open();
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Hooks', exact: true }).click();
+    await chapterCard(page, 'Hooks').click();
     await page.getByRole('button', { name: useStateLesson.title, exact: true }).click();
     await page.getByRole('heading', { name: useStateLesson.title }).waitFor();
     assert.deepEqual(await compilerFiles(page), [], 'the compiler is not loaded before anything runs');

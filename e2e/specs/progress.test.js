@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { colourAt, drawerSettled, useBrowser, waitForHome } = require('../harness');
+const { chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome } = require('../harness');
 
 // titles and ids from the lesson summary, which the lessons script keeps in step with the catalogues
 const { hooks } = require('../../src/progress/lessonSummary.json');
@@ -25,9 +25,12 @@ async function homeIn(page, palette) {
   }
 }
 
-const card = (page) => page.getByRole('button', { name: 'Hooks', exact: true });
+const card = (page) => chapterCard(page, 'Hooks');
 const row = (page) => page.getByRole('button', { name: lesson.title, exact: true });
-const continueStrip = (page) => page.getByRole('button', { name: /^Continue: / });
+const continueStrip = (page) => page.getByRole('button', { name: /^Continue / });
+/** A search result, named by what it shows: the lesson's title, the language that matched, the words. */
+const result = (page, language) =>
+  page.getByRole('button', { name: new RegExp(`^${literal(lesson.title)} ${language} `) });
 const heading = (page) => page.getByRole('heading', { name: lesson.title });
 
 /** Scrolls the lesson page down in steps until its last words are on show. */
@@ -95,16 +98,16 @@ describe('progress and lesson search', () => {
       const box = page.getByRole('searchbox', { name: 'Search lessons' });
       await box.fill('useState');
       await page.getByText(/lessons found for “useState”/).waitFor();
-      const result = await scrollTo(page, page.getByRole('button', { name: `${lesson.title}, English` }));
+      const found = await scrollTo(page, result(page, 'English'));
       await page.getByRole('heading', { name: 'Hooks' }).waitFor();
-      await result.click();
+      await found.click();
       await heading(page).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'English' }).getAttribute('aria-selected'), 'true');
 
       await page.goBack();
       await box.fill('मिटाते');
       await page.getByText('1 lesson found for “मिटाते”').waitFor();
-      await page.getByRole('button', { name: `${lesson.title}, Hindi` }).click();
+      await result(page, 'Hindi').click();
       await heading(page).waitFor();
       assert.match(page.url(), /[?&]tab=1(&|$)/);
       assert.equal(await page.getByRole('tab', { name: 'हिन्दी' }).getAttribute('aria-selected'), 'true');

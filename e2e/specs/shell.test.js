@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { useBrowser, waitForHome } = require('../harness');
+const { chapterCard, useBrowser, waitForHome } = require('../harness');
 
 const rgb = (hex) => {
   const h = hex.replace('#', '');
@@ -11,6 +11,7 @@ const rgb = (hex) => {
 };
 
 const { colourAt, drawerSettled } = require('../harness');
+const { beforewestart } = require('../../src/progress/lessonSummary.json');
 
 /** The names of the buttons in Chromium's own accessibility tree, as a screen reader gets them. */
 async function treeButtons(page) {
@@ -39,7 +40,7 @@ describe('app shell', () => {
       },
     });
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Basic', exact: true }).waitFor();
+    await chapterCard(page, 'Basic').waitFor();
     assert.equal(await page.getByTestId('offline-overlay').count(), 0);
     assert.equal(await page.evaluate(() => window.__coverSeen), false);
   });
@@ -47,14 +48,22 @@ describe('app shell', () => {
   test('the closed side menu is out of the keyboard order and the accessibility tree', async () => {
     const page = await app.open();
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Basic', exact: true }).waitFor();
+    await chapterCard(page, 'Basic').waitFor();
     const menuItems = ['Home', 'Hire a Tutor $5/hour', 'Privacy Policy', 'Dark theme'];
     const focused = [];
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
-      focused.push(await page.evaluate(() => document.activeElement.getAttribute('aria-label')));
+      // a card has no label of its own: it is named by the texts it shows
+      focused.push(
+        await page.evaluate(
+          () =>
+            document.activeElement.getAttribute('aria-label') ??
+            document.activeElement.innerText.replace(/\s+/g, ' ').trim(),
+        ),
+      );
     }
-    assert.deepEqual(focused, ['Open menu', 'Notifications', 'Before We Start', 'Environment Setup']);
+    const firstCard = `Before We Start 0 / ${beforewestart.length}`;
+    assert.deepEqual(focused, ['Open menu', 'Search lessons', 'Notifications', firstCard]);
     assert.deepEqual(
       (await treeButtons(page)).filter((n) => menuItems.includes(n)),
       [],

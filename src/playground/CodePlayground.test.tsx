@@ -151,12 +151,12 @@ describe('edits on the device', () => {
 test('Tab puts two spaces in place of the selection', async () => {
   await open('ab\ncd');
   fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
-  press('Insert two spaces');
+  press('Tab: insert two spaces');
   expect(editor().props.value).toBe('ab\n  cd');
   // the caret goes after the spaces
   expect(editor().props.selection).toEqual({ start: 5, end: 5 });
   fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } });
-  press('Insert two spaces');
+  press('Tab: insert two spaces');
   expect(editor().props.value).toBe('  \n  cd');
 });
 
@@ -178,7 +178,7 @@ test('the editor is set for code: no autocorrect or capitals, every line numbere
 
 test('every control is a labelled button at least 48 high and wide', async () => {
   await open();
-  const names = ['Insert two spaces', 'Run', 'Reset'];
+  const names = ['Tab: insert two spaces', 'Run', 'Reset'];
   for (const name of names) {
     const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
     expect(style.minHeight).toBeGreaterThanOrEqual(48);

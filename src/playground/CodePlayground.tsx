@@ -94,7 +94,7 @@ export function CodePlayground({ code, storageKey }: Props) {
       <View style={[styles.controls, { borderColor: colors.TabBorderColor }]}>
         <ControlButton
           label="Tab"
-          accessibilityLabel="Insert two spaces"
+          accessibilityLabel="Tab: insert two spaces"
           onPress={() => editor.current?.insert('  ')}
         />
         <ControlButton label="Run" accessibilityLabel="Run" onPress={onRun} />

@@ -28,9 +28,9 @@ export default function ContinueStrip({ last }: { last: LastOpened | null }) {
   if (!last || !lesson) return null;
   const { chapter, position, title } = lesson;
   return (
+    // Named by what it shows: "Continue", the chapter and the lesson.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Continue: ${chapter.cardTitle}, ${title}`}
       onPress={() => navigation.navigate(chapter.lessonRoute, { index: position, id: last.id, title })}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
     >
@@ -40,7 +40,7 @@ export default function ContinueStrip({ last }: { last: LastOpened | null }) {
           {`${chapter.cardTitle} · ${title}`}
         </Text>
       </View>
-      <MaterialIcons name="play-circle-outline" size={30} color={theme.colors.CardText} />
+      <MaterialIcons name="play-circle-outline" size={30} color={theme.colors.CardText} aria-hidden />
     </Pressable>
   );
 }

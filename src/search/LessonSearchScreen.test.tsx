@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../test/render';
 import summary from '../progress/lessonSummary.json';
@@ -21,6 +22,17 @@ const renderSearch = () =>
   });
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search lessons'), text);
+/** The result rows: buttons named by what they show, among it the language that matched. */
+const resultRows = () =>
+  screen.getAllByRole('button').filter((b) => within(b).queryByText(/^(English|Hindi|Bangla)$/));
+/** Whether a row shows this text whole (a title that is all match shows it twice: itself and its mark). */
+const shows = (row: ReactTestInstance, text: string) => within(row).queryAllByText(text).length > 0;
+/** The one result row of a lesson found in a language. */
+function resultRow(title: string, language: string) {
+  const rows = resultRows().filter((r) => shows(r, title) && shows(r, language));
+  expect(rows).toHaveLength(1);
+  return rows[0];
+}
 /** Waits until every chapter has been read (or has failed) and indexed. */
 const indexed = () =>
   waitFor(() => expect(screen.queryByText('Loading lessons…')).not.toBeOnTheScreen(), { timeout: 3000 });
@@ -57,11 +69,15 @@ describe('lesson search', () => {
     type('USEREDUCER');
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Hooks']);
     expect(screen.getByText('3 lessons found for “USEREDUCER”')).toBeOnTheScreen();
-    const titles = [0, 5, 15].map((p) => `${hooks[p].title}, English`);
-    expect(
-      screen.getAllByRole('button', { name: /, English$/ }).map((b) => b.props.accessibilityLabel),
-    ).toEqual(titles);
-    const row = screen.getByRole('button', { name: titles[1] });
+    const rows = resultRows();
+    expect(rows).toHaveLength(3);
+    [0, 5, 15].forEach((p, i) => {
+      expect(shows(rows[i], hooks[p].title)).toBe(true);
+      expect(shows(rows[i], 'English')).toBe(true);
+    });
+    // named by what they show, with no label of their own
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([undefined, undefined, undefined]);
+    const row = rows[1];
     // the title and the snippet each show the match apart, as the lesson writes it
     expect(within(row).getAllByText('useReducer')).toHaveLength(2);
     fireEvent.press(row);
@@ -81,7 +97,7 @@ describe('lesson search', () => {
     const { navigation } = renderSearch();
     await indexed();
     type(word);
-    fireEvent.press(screen.getByRole('button', { name: `${hooks[1].title}, ${language}` }));
+    fireEvent.press(resultRow(hooks[1].title, language));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'HooksScreenDetails',
       params: { index: 1, id: hooks[1].id, tab },
@@ -96,7 +112,7 @@ describe('lesson search', () => {
       /^(\d+) lessons found/.exec(screen.getByText(/lessons found for/).props.children)![1],
     );
     expect(found).toBeGreaterThan(16);
-    const rows = () => screen.getAllByRole('button', { name: /, (English|Hindi|Bangla)$/ });
+    const rows = resultRows;
     expect(rows()).toHaveLength(8);
     const scroll = (offset: number) =>
       fireEvent.scroll(rows()[0], {

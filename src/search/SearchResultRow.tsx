@@ -20,9 +20,9 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
   const prose = lesson.prose[tab].text;
   const snippet = inProse ? snippetAround(prose, inProse) : null;
   return (
+    // Named by what it shows: the title, the language and the words around the match.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${languageNames[tab]}`}
       onPress={() => onOpen(hit)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

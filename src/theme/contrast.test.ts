@@ -1,3 +1,4 @@
+import { TOMORROW_BACKGROUND } from '../tutorial/page/highlight';
 import { fixedColors } from './fixedColors';
 import { DarkThemeM, LightThemeM, type Palette } from './palettes';
 
@@ -53,6 +54,7 @@ const palettePairs: [string, Key, Key, number][] = [
   ['quote text', 'CardText', 'BlockquoteBackground', text],
   ['row separators, card borders, plugin arrows', 'BlockquoteBorder', 'background', graphic],
   ['section bands', 'environmentTxt', 'environmentHeading', text],
+  ['Continue strip text and icon, search match marks', 'CardText', 'environmentHeading', text],
 ];
 
 // Colours that stay the same in both palettes, on what they are drawn.
@@ -67,6 +69,11 @@ const fixedPairs: [string, number, string, (p: Palette) => string][] = [
   ["update prompt's Update Now", text, fixedColors.updateText, () => fixedColors.dialog],
   ["update prompt's rules between its buttons", graphic, fixedColors.dialogRule, () => fixedColors.dialog],
   ['action icon: chat, on its white button', graphic, fixedColors.chatIcon, () => '#fff'],
+  ['playground: line numbers', text, fixedColors.editorGutter, () => TOMORROW_BACKGROUND],
+  ["playground: an error's line number", text, fixedColors.editorErrorNumber, () => TOMORROW_BACKGROUND],
+  ['playground: rule beside the numbers', graphic, fixedColors.editorRule, () => TOMORROW_BACKGROUND],
+  ["playground: error panel's heading", text, fixedColors.errorHeading, () => fixedColors.errorPanel],
+  ["playground: error panel's message", text, fixedColors.errorText, () => fixedColors.errorPanel],
 ];
 
 describe.each([

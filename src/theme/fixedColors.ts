@@ -32,9 +32,12 @@ export const fixedColors = {
   shareButton: '#afb5b3',
   tryItButton: '#c2c7c5',
   toolbarInk: '#222',
-  /** The playground: the editor on the code's Tomorrow Night ground, the result on a phone's white. */
-  editorGutter: '#777',
-  editorRule: '#444',
+  /**
+   * The playground: the editor on the code's Tomorrow Night ground, the result on a phone's white. The
+   * line numbers read at 4.5:1 on that ground and the rule beside them shows at 3:1.
+   */
+  editorGutter: '#949494',
+  editorRule: '#767676',
   editorSelection: 'rgba(204, 204, 204, 0.35)',
   editorErrorNumber: '#ff8a8d',
   editorErrorBand: 'rgba(226, 119, 122, 0.28)',

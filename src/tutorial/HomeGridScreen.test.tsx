@@ -50,7 +50,9 @@ describe('home grid progress', () => {
     expect(within(card('Hooks')).getByText(`2 / ${hooks.length}`)).toBeOnTheScreen();
     expect(within(card('API')).getByText(/^0 \//)).toBeOnTheScreen();
 
-    const strip = await screen.findByRole('button', { name: `Continue: Hooks, ${last.title}` });
+    const strip = await screen.findByRole('button', { name: /^Continue/ });
+    // named by what it shows, with no label of its own
+    expect(strip).not.toHaveProp('accessibilityLabel');
     expect(within(strip).getByText(`Hooks · ${last.title}`)).toBeOnTheScreen();
     fireEvent.press(strip);
     expect(navigation.getCurrentRoute()).toMatchObject({

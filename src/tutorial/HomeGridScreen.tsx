@@ -43,10 +43,10 @@ export default function HomeGridScreen() {
       {loaded ? <ContinueStrip last={progress.last} /> : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
+          // Named by what it shows (the title and the count); the hint says the count in words.
           <Pressable
             key={c.chapterName}
             accessibilityRole="button"
-            accessibilityLabel={c.cardTitle}
             accessibilityHint={chapterProgressHint(progress, c.chapterName)}
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
