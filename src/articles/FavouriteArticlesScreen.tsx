@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
@@ -16,11 +16,17 @@ import { useArticleRows } from './useArticleRows';
 export default function FavouriteArticlesScreen() {
   const styles = useStyles();
   const [shown, setShown] = useState<ArticleRecord[]>([]);
+  // Which id list is the latest: the store's reads and writes come in order, their feed reads need not.
+  const latestIds = useRef(0);
 
-  // Joins the ids with a fresh read of the feed; the last rebuild to complete wins.
+  // Joins the ids with a fresh read of the feed. Only the rebuild of the latest id list shows, so a
+  // reload that read the store before a remove cannot bring the removed row back.
   const rebuild = useCallback((ids: FavouriteEntry[]) => {
+    const version = ++latestIds.current;
     fetchArticles()
-      .then((feed) => setShown(favouriteRecords(ids, feed)))
+      .then((feed) => {
+        if (version === latestIds.current) setShown(favouriteRecords(ids, feed));
+      })
       .catch(() => undefined);
   }, []);
 
