@@ -8,6 +8,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startAds } from '../services/ads';
+import { checkAddress } from '../services/links';
 import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
@@ -23,14 +24,11 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const nextUnreadMarker = (data: PushData): string => data.id ?? '';
 
 /** Opens the article reader for a tapped notification. */
-function openArticleFromPush(
-  navigation: StackNavigationProp<RootStackParamList>,
-  data: PushData,
-): void {
+function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>, data: PushData): void {
   navigation.push('ArticleDetailsScreen', {
     id: data.id,
     title: data.title,
-    contentUrl: data.contentUrl,
+    contentUrl: checkAddress(data.contentUrl, 'page') ?? undefined,
     bookMarkVisibility: true,
   });
 }

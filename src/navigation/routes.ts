@@ -4,11 +4,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Chapter } from '../tutorial/chapters';
 
-/** Parameters of a lesson screen: `index` is the lesson's position in its chapter. */
+/**
+ * Parameters of a lesson screen: `index` is the lesson's position in its chapter. Opened from its
+ * address, a lesson has only its position; the title comes from the catalogue.
+ */
 interface LessonParams {
   index: number;
-  id: number;
-  title: string;
+  id?: number;
+  title?: string;
 }
 
 export interface ArticleReaderParams {
@@ -17,11 +20,15 @@ export interface ArticleReaderParams {
   title?: string;
   contentUrl?: string;
   bookMarkVisibility: boolean;
+  /** Opened from an address: the id names the article, and the feed gives its title and page. */
+  fromAddress?: true;
 }
 
 export interface PluginReaderParams {
   title?: string;
   contentUrl?: string;
+  /** Opened from an address: the title names the plugin, and the catalogue gives its page. */
+  fromAddress?: true;
 }
 
 interface CodeViewParams {
@@ -52,6 +59,8 @@ export type RootStackParamList = { [List in ListRouteName]: undefined } & {
   hireDeveloperScreen: undefined;
   JoinTeamScreen: undefined;
   privacyPolicyScreen: undefined;
+  /** An address that names nothing the app has. */
+  NotFound: undefined;
 };
 
 export type DrawerParamList = {

@@ -4,11 +4,10 @@ import {
   DarkTheme as NavDark,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import DrawerHost from '../navigation/DrawerHost';
-import { webLinking } from '../navigation/linking';
+import { linking } from '../navigation/linking';
 import { useAppTheme } from '../theme/AppContext';
 
 /** The app's navigation: the drawer around the root stack, with Paper and navigation in the palette's colours. */
@@ -31,7 +30,7 @@ export default function AppNavigation() {
   }, [theme]);
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
+      <NavigationContainer theme={navTheme} linking={linking}>
         <DrawerHost />
       </NavigationContainer>
     </PaperProvider>

@@ -11,10 +11,12 @@ const ink = LightThemeM.colors.CardText;
 interface Props {
   title: string | undefined;
   onClose: () => void;
+  /** Offers the page in the system's browser. */
+  onOpenOutside?: () => void;
 }
 
 /** The reader's own header: a close button and the page title, on `ash` whatever the theme. */
-export default function ReaderHeader({ title, onClose }: Props) {
+export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
   return (
     <View style={styles.row} testID="reader-header">
       <IconButton label="Close" onPress={onClose} style={styles.close} testID="reader-close">
@@ -23,6 +25,11 @@ export default function ReaderHeader({ title, onClose }: Props) {
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
         {title ?? ''}
       </Text>
+      {onOpenOutside ? (
+        <IconButton label="Open in browser" onPress={onOpenOutside} style={styles.outside}>
+          <FontAwesome name="external-link" size={20} color={ink} />
+        </IconButton>
+      ) : null}
     </View>
   );
 }
@@ -31,4 +38,5 @@ const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
   close: { margin: 10, minWidth: 40, minHeight: 40 },
   title: { flex: 1, color: ink, paddingRight: 10 },
+  outside: { marginRight: 6 },
 });

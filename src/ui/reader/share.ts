@@ -1,8 +1,12 @@
-import { shareContent } from '../../services/links';
+import { checkAddress, shareContent } from '../../services/links';
 
-/** Offers a reader's page to the share sheet; the outcome, or a failure, is ignored. */
+/**
+ * Offers a reader's page to the share sheet: only an address the reader would load, trimmed; the
+ * outcome, or a failure, is ignored.
+ */
 export function shareReaderPage(title: string | undefined, contentUrl: string | undefined): void {
-  const link = contentUrl ?? '';
+  const link = checkAddress(contentUrl, 'page');
+  if (!link) return;
   shareContent(
     { message: link, title, url: link },
     { dialogTitle: 'Share the article', subject: title },
