@@ -56,7 +56,11 @@ export interface PhoneState {
     builtWithProjectFile: boolean;
     remoteConfig: { device: RemoteConfigDevice; published: Record<string, string>; reachable: boolean };
     messaging: { initialNotification: Record<string, unknown> | null };
-    firestore: { collections: Record<string, { id: string; data: Record<string, unknown> }[]> };
+    firestore: {
+      collections: Record<string, { id: string; data: Record<string, unknown> }[]>;
+      online: boolean;
+      cached: Record<string, { id: string; data: Record<string, unknown> }[]>;
+    };
   };
 }
 

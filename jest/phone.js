@@ -61,7 +61,11 @@ function freshState() {
         reachable: true,
       },
       messaging: { initialNotification: null, context: null },
-      firestore: { collections: {} },
+      /**
+       * The server's collections; `online` false answers reads from what this device read before
+       * (the SDK's default source), marked as from the cache.
+       */
+      firestore: { collections: {}, online: true, cached: {} },
     },
   };
 }

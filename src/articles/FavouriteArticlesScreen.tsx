@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
 import { textSize } from '../theme/typography';
+import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import ArticleListComponent from './ArticleListComponent';
@@ -16,6 +17,8 @@ import { useArticleRows } from './useArticleRows';
 export default function FavouriteArticlesScreen() {
   const styles = useStyles();
   const [shown, setShown] = useState<ArticleRecord[]>([]);
+  // Whether the feed read of the latest rebuild failed: favourites are there, their articles are not.
+  const [failed, setFailed] = useState(false);
   // Which id list is the latest: the store's reads and writes come in order, their feed reads need not.
   const latestIds = useRef(0);
 
@@ -23,22 +26,26 @@ export default function FavouriteArticlesScreen() {
   // reload that read the store before a remove cannot bring the removed row back.
   const rebuild = useCallback((ids: FavouriteEntry[]) => {
     const version = ++latestIds.current;
-    fetchArticles()
-      .then((feed) => {
-        if (version === latestIds.current) setShown(favouriteRecords(ids, feed));
-      })
-      .catch(() => undefined);
+    fetchArticles().then(
+      (feed) => {
+        if (version !== latestIds.current) return;
+        setFailed(false);
+        setShown(favouriteRecords(ids, feed));
+      },
+      () => {
+        if (version === latestIds.current) setFailed(true);
+      },
+    );
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      readFavouriteIds()
-        .then((ids) => {
-          if (ids) rebuild(ids);
-        })
-        .catch(() => undefined);
-    }, [rebuild]),
-  );
+  const reload = useCallback(() => {
+    readFavouriteIds()
+      .then((ids) => {
+        if (ids) rebuild(ids);
+      })
+      .catch(() => undefined);
+  }, [rebuild]);
+  useFocusEffect(reload);
 
   const remove = useCallback(
     (id: FavouriteEntry) => {
@@ -63,10 +70,20 @@ export default function FavouriteArticlesScreen() {
         data={shown}
         renderItem={renderRow}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.face}>😕</Text>
-            <Text style={styles.emptyText}>No Favourite Article Found !</Text>
-          </View>
+          failed ? (
+            <ReadFailed
+              what="The favourite articles"
+              onRetry={() => {
+                setFailed(false);
+                reload();
+              }}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.face}>😕</Text>
+              <Text style={styles.emptyText}>No Favourite Article Found !</Text>
+            </View>
+          )
         }
         testID="favourite-list"
       />

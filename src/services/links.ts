@@ -141,9 +141,21 @@ export async function shareContent(content: ShareContent, options: ShareOptions 
 /** The prefixes under which the phone opens the app's own addresses as deep links. */
 export const appLinkPrefixes: string[] = Platform.OS === 'web' ? [] : [`${APP_SCHEME}://`];
 
+let initialLinkSpent = false;
+
 /** The deep link the app was opened with, if it is one of the app's own. */
 export async function initialAppLink(): Promise<string | null> {
+  if (initialLinkSpent) return null;
   return checkAddress(await Linking.getInitialURL().catch(() => null), 'appLink');
+}
+
+/**
+ * Before the app's screens are made afresh after a failure: they start on Home, not on the address
+ * (the browser's, or the deep link the phone was opened with) that led to the failure.
+ */
+export function startOverAtHome(): void {
+  initialLinkSpent = true;
+  if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
 }
 
 /** Hands each deep link that opens the app while it runs, if it is one of the app's own. */

@@ -9,6 +9,7 @@ import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
 import ConnectivityOverlay from './ConnectivityOverlay';
+import ErrorBoundary from './ErrorBoundary';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
 import { start } from './startup';
 
@@ -52,9 +53,11 @@ export default function AppRoot() {
         <AppContextProvider>
           <View style={styles.fill}>
             {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-            <ScreenFrame spinnerMs={400} ready={fontsLoaded || !!fontError || !waitForFonts}>
-              <Navigation />
-            </ScreenFrame>
+            <ErrorBoundary>
+              <ScreenFrame spinnerMs={400} ready={fontsLoaded || !!fontError || !waitForFonts}>
+                <Navigation />
+              </ScreenFrame>
+            </ErrorBoundary>
             <ToastHost />
             {connected ? null : <ConnectivityOverlay />}
           </View>

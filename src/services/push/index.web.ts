@@ -12,10 +12,42 @@ export const PUSH_CHANNEL_NAME = 'tutorly-push';
 
 type Kind = 'foreground' | 'opened';
 
+/** Whether a window is of this page's origin; the browser refuses to say for any other. */
+function sameOrigin(frame: Window): boolean {
+  try {
+    return frame.location.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a frame of this page's origin lies anywhere inside it. A broadcast names no sender, and such
+ * a frame is the only place inside the app a message could come from; while one is there, messages
+ * are refused. (The app frames no page of its own origin, and its server forbids framing it.)
+ */
+function holdsOwnFrame(root: Window = window): boolean {
+  for (let i = 0; i < root.frames.length; i++) {
+    const frame = root.frames[i];
+    if (sameOrigin(frame) || holdsOwnFrame(frame)) return true;
+  }
+  return false;
+}
+
+const framed = (): boolean => {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+};
+
 function listen(kind: Kind, listener: (data: PushData) => void): () => void {
-  if (typeof BroadcastChannel === 'undefined') return () => undefined;
+  // In a frame the app does not start; the channel neither listens there.
+  if (typeof BroadcastChannel === 'undefined' || framed()) return () => undefined;
   const channel = new BroadcastChannel(PUSH_CHANNEL_NAME);
   channel.onmessage = (event: MessageEvent) => {
+    if (holdsOwnFrame()) return;
     const message = event.data as { kind?: unknown; data?: unknown } | null;
     if (message && message.kind === kind) listener(toPushData(message.data));
   };
