@@ -2,17 +2,17 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const seed = require('../../public/local/articleList.json');
-const { useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
 
 const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
 
-/** A feed whose pages are served by the test itself, on the page's own origin. */
-function testFeed(origin) {
+/** A feed whose pages are served by the test itself, on another origin than the app's. */
+function testFeed() {
   const article = (id, title, iso, sourceName) => ({
     id,
     title,
     sourceName,
-    contentUrl: `${origin}/test/articles/${id}.html`,
+    contentUrl: `${OTHER_ORIGIN}/test/articles/${id}.html`,
     imageUrl: '/local/thumbs/article-01.jpg',
     category: 'Guide',
     date: iso.slice(0, 10),
@@ -26,10 +26,10 @@ function testFeed(origin) {
 }
 
 /** Answers the test feed and every article page of it. */
-function feedRoutes(origin) {
+function feedRoutes() {
   return {
-    '/local/articleList.json': JSON.stringify(testFeed(origin)),
-    '/test/articles/**': (r) =>
+    '/local/articleList.json': JSON.stringify(testFeed()),
+    [`${OTHER_ORIGIN}/test/articles/**`]: (r) =>
       r.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><title>a</title><h1>Page ${new URL(r.request().url()).pathname}</h1>`,
@@ -50,7 +50,7 @@ describe('articles and favourites', () => {
 
   test('search, read, bookmark, and find the bookmark last in the favourites, then remove it', async () => {
     const page = await app.open({
-      routes: feedRoutes(app.url),
+      routes: feedRoutes(),
       // an earlier favourite, so the new one has to come after it
       init: () => window.localStorage.setItem('book_store', JSON.stringify(['t-hooks'])),
     });
@@ -121,7 +121,7 @@ describe('articles and favourites', () => {
   });
 
   test('a feed of three shows three rows behind the bell', async () => {
-    const page = await app.open({ routes: feedRoutes(app.url) });
+    const page = await app.open({ routes: feedRoutes() });
     await waitForHome(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const seed = require('../../public/local/pluginList.json');
-const { useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
 
 // The build's default contact settings (see .env.example).
 const email = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'hello@brightleaf.example';
@@ -51,7 +51,7 @@ describe('plugin catalogue and information pages', () => {
   });
 
   test('a plugin opens its reader, whose only action shares the page', async () => {
-    const pageUrl = () => `${app.url}/test/plugin-page.html`;
+    const pageUrl = () => `${OTHER_ORIGIN}/test/plugin-page.html`;
     const page = await app.open({
       init: recordOutgoing,
       routes: {
@@ -67,7 +67,7 @@ describe('plugin catalogue and information pages', () => {
               { categoryTitle: 'Empty kit', categoryIcon: 'puzzle' },
             ]),
           }),
-        '/test/plugin-page.html': (r) =>
+        [`${OTHER_ORIGIN}/test/plugin-page.html`]: (r) =>
           r.fulfill({
             contentType: 'text/html',
             body: '<!doctype html><title>p</title><h1>Local plugin page</h1>',

@@ -13,16 +13,20 @@ export default function CodeViewScreen() {
   const { params } = useRoute<RootRoute<'CodeView'>>();
   const choice = chooseDemo(params?.chapterName ?? '', params?.lessonName ?? '');
 
-  if (choice === 'empty') return <View style={styles.body} />;
+  if (choice === 'empty') return <View style={styles.body} testID="code-output" />;
   if (choice === 'fallback') {
     return (
-      <View style={styles.body}>
+      <View style={styles.body} testID="code-output">
         <Text>There is no ouput available!</Text>
       </View>
     );
   }
   // Registry entries are module-level components, so the element keeps its type while the screen lives.
-  return <View style={styles.body}>{createElement(choice)}</View>;
+  return (
+    <View style={styles.body} testID="code-output">
+      {createElement(choice)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,10 +12,13 @@ export const PUSH_CHANNEL_NAME = 'tutorly-push';
 
 type Kind = 'foreground' | 'opened';
 
-/** Whether a window is of this page's origin; the browser refuses to say for any other. */
+/**
+ * Whether a window is of this page's origin (its document's origin: a frame written in place, with no
+ * address of its own, has its maker's); the browser refuses to say for any other.
+ */
 function sameOrigin(frame: Window): boolean {
   try {
-    return frame.location.origin === window.location.origin;
+    return frame.origin === window.origin;
   } catch {
     return false;
   }
