@@ -124,24 +124,8 @@ describe('Update Now with a hostile store address', () => {
     return { opened, windows };
   }
 
-  const hostile = [
-    'javascript:alert(1)',
-    'JAVASCRIPT:alert(1)',
-    'JavaScript:alert(document.domain)',
-    '  javascript:alert(1)',
-    '\tjavascript:alert(1)',
-    'java\tscript:alert(1)',
-    'java\nscript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///etc/passwd',
-    'content://com.android.contacts/contacts',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'about:blank',
-    `blob:${OTHER_ORIGIN}/9f2c`,
-    'vbscript:msgbox(1)',
-    '//evil.example/page',
-    'http://user@evil.example/',
-  ];
+  // the values the issue's table names, shared with the unit test of the address check
+  const hostile = require('../../src/test/hostileAddresses.json').table;
 
   test('none of the hostile values opens anything', async () => {
     const outcomes = [];

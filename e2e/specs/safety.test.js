@@ -18,6 +18,13 @@ const HOSTILE_SCRIPT = `<script>
 </script><h1>hostile page</h1>`;
 
 /** What the store holds, as the test planted it or as something changed it. */
+/** Plants a stored value before the first launch only, so that a reload finds what the app made of it. */
+function plantOnce([key, value]) {
+  if (sessionStorage.getItem(`planted ${key}`)) return;
+  localStorage.setItem(key, value);
+  sessionStorage.setItem(`planted ${key}`, '1');
+}
+
 const storeOf = (page) =>
   page.evaluate(() => ({
     favourites: localStorage.getItem('book_store'),
@@ -162,14 +169,8 @@ describe('damaged stored state', () => {
       fetchedAt: Date.now() + decade,
     });
     const page = await app.open({
-      // planted once, before the first launch
-      init: (v) => {
-        if (!sessionStorage.getItem('planted')) {
-          localStorage.setItem('tutorly.remoteConfig', v);
-          sessionStorage.setItem('planted', '1');
-        }
-      },
-      initArg: kept,
+      init: plantOnce,
+      initArg: ['tutorly.remoteConfig', kept],
       routes: { '/local/remote-config.json': { TITLE: 'New Version Available', DESCRIPTION: 'Update', APP_VERSION: '1.0.4' } },
     });
     await waitForHome(page);
@@ -182,13 +183,8 @@ describe('damaged stored state', () => {
   test('a 200,000-deep book_store shows no favourite, and the next bookmark keeps it aside and starts afresh', async () => {
     const deep = '['.repeat(200_000) + ']'.repeat(200_000);
     const page = await app.open({
-      init: (v) => {
-        if (!sessionStorage.getItem('planted')) {
-          localStorage.setItem('book_store', v);
-          sessionStorage.setItem('planted', '1');
-        }
-      },
-      initArg: deep,
+      init: plantOnce,
+      initArg: ['book_store', deep],
       routes: {
         '/local/articleList.json': JSON.stringify([article('a', 'Article A', `${OTHER_ORIGIN}/a.html`, '2024-05-01T10:00:00Z')]),
         [`${OTHER_ORIGIN}/a.html`]: html('<h1>A</h1>'),

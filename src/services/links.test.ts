@@ -1,41 +1,12 @@
 import { Linking } from 'react-native';
 
+import hostileAddresses from '../test/hostileAddresses.json';
 import { checkAddress, openUrl, trustShippedPicture, type AddressUse } from './links';
 
 const uses: AddressUse[] = ['page', 'image', 'link', 'store', 'mail', 'handOver', 'appLink'];
 
 // Values that must never load, open or share, whatever the use.
-const hostile = [
-  'javascript:alert(1)',
-  'JAVASCRIPT:alert(1)',
-  'JavaScript:alert(document.domain)',
-  '  javascript:alert(1)',
-  '\tjavascript:alert(1)',
-  '\u0000javascript:alert(1)',
-  'java\tscript:alert(1)',
-  'java\nscript:alert(1)',
-  'java\rscript:alert(1)',
-  'data:text/html,<script>alert(1)</script>',
-  'DATA:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
-  'file:///etc/passwd',
-  'content://com.android.contacts/contacts',
-  'intent://scan/#Intent;scheme=zxing;end',
-  'about:blank',
-  'blob:https://example.com/9f2c',
-  'vbscript:msgbox(1)',
-  '//evil.example/page',
-  '/\\evil.example/page',
-  'http://user@evil.example/',
-  'https://trusted.example@evil.example/',
-  'https://user:secret@evil.example/',
-  'https://example.com\\@evil.example/',
-  'https://exa mple.com/',
-  'https://example.com/a b',
-  'https://',
-  'http:evil.example',
-  '',
-  '   ',
-];
+const hostile = [...hostileAddresses.table, ...hostileAddresses.more];
 
 describe('checkAddress', () => {
   it.each(hostile.flatMap((value) => uses.map((use) => [value, use] as const)))(
