@@ -23,7 +23,7 @@ export interface PhoneState {
     dialogs: string[];
   };
   headless: { finished: number[]; retried: number[] };
-  linking: { handlers: Set<string>; visible: Set<string>; opened: string[] };
+  linking: { handlers: Set<string>; visible: Set<string>; opened: string[]; initialUrl: string | null };
   ads: {
     region: 'eea' | 'outside-eea';
     consentStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
