@@ -124,7 +124,7 @@ describe('Update Now with a hostile store address', () => {
     return { opened, windows };
   }
 
-  // the values the table names, shared with the unit test of the address check
+  // the values of the table shared with the unit test of the address check
   const hostile = require('../../src/test/hostileAddresses.json').table;
 
   test('none of the hostile values opens anything', async () => {

@@ -148,7 +148,7 @@ describe('overlapping operations on a slow store', () => {
   ];
 
   it.each(cases)('%s, 1,000 times over, lose nothing', async (_name, initial, first, second, expected) => {
-    const random = seeded(18);
+    const random = seeded(20240501);
     const outcomes = await Promise.all(
       Array.from({ length: runs }, async () => {
         const { store, values } = slowStore(initial, random);
