@@ -1,9 +1,15 @@
-// Expo's Metro settings, with two changes:
+// Expo's Metro settings, with three changes:
 // - inline requires: a module is evaluated when it is first used, not when the file that imports it
 //   loads, so screens that are not open cost nothing at start;
 // - text outside ASCII is written as it is rather than as \u escapes, which keeps the Hindi and Bangla
-//   lessons at about half their size in the web bundle.
+//   lessons at about half their size in the web bundle;
+// - the development server forbids framing its pages, as the static server does. Expo serves the page
+//   from its own middleware, ahead of any the project can add, so the headers are set on every
+//   response of the server's process once the server is being made (this hook runs only then, never
+//   for an export).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { forbidFramingOfEveryResponse } = require('./scripts/noFraming');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -13,6 +19,12 @@ const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
   ...minifier,
   output: { ...(minifier.output ?? {}), ascii_only: false },
+};
+
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  forbidFramingOfEveryResponse();
+  return enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
 };
 
 module.exports = config;

@@ -20,9 +20,9 @@ const PRESSABLE =
 const MIN_TARGET = 48;
 
 /** The test feed, and a published version newer than the app's own. */
-function routes(origin) {
+function routes() {
   return {
-    ...feedRoutes(origin),
+    ...feedRoutes(),
     '/local/remote-config.json': {
       APP_VERSION: '9.9.9',
       TITLE: 'New Version Available',
@@ -143,7 +143,7 @@ const headerBack = (page) =>
  * settled: home, the side menu, two lesson lists, a lesson in each language, a demo, the code
  * playground, home with its Continue strip, the lesson search with results and with none, the
  * notifications, the articles, the reader, the favourites, the plugins, the contact pages, the privacy
- * policy and the update prompt. The page must have been opened with `routes(origin)`.
+ * policy and the update prompt. The page must have been opened with `routes()`.
  */
 async function walkScreens(page, scheme, check) {
   const visit = async (name) => {

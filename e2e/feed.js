@@ -1,14 +1,15 @@
 // The article feed the browser tests serve instead of the seed: three articles whose pages are served by
-// the test itself, on the page's own origin.
+// the test itself, on another origin than the app's (the reader refuses the app's own).
+const { OTHER_ORIGIN } = require('./harness');
 
 const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
 
-function testFeed(origin) {
+function testFeed() {
   const article = (id, title, iso, sourceName) => ({
     id,
     title,
     sourceName,
-    contentUrl: `${origin}/test/articles/${id}.html`,
+    contentUrl: `${OTHER_ORIGIN}/test/articles/${id}.html`,
     imageUrl: '/local/thumbs/article-01.jpg',
     category: 'Guide',
     date: iso.slice(0, 10),
@@ -22,10 +23,10 @@ function testFeed(origin) {
 }
 
 /** Answers the test feed and every article page of it: a small page headed by its own path. */
-function feedRoutes(origin) {
+function feedRoutes() {
   return {
-    '/local/articleList.json': JSON.stringify(testFeed(origin)),
-    '/test/articles/**': (r) =>
+    '/local/articleList.json': JSON.stringify(testFeed()),
+    [`${OTHER_ORIGIN}/test/articles/**`]: (r) =>
       r.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><html lang="en"><title>a</title><main><h1>Page ${new URL(r.request().url()).pathname}</h1></main></html>`,

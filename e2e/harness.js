@@ -10,12 +10,19 @@ const { serve } = require('../scripts/serve');
 const dist = process.env.E2E_DIST || path.join(__dirname, '..', 'dist-e2e');
 
 /**
+ * A web origin other than the app's, for pages shown in the reader (the reader refuses the app's own).
+ * Nothing listens there: the tests' routes answer it.
+ */
+const OTHER_ORIGIN = 'http://127.0.0.1:58765';
+
+/**
  * Registers the browser for the calling test file. `open(options)` gives a fresh page on the app:
  * options.init: a function run in the page before the app loads; options.routes: { '/path': body|fn }
- * answered instead of the export's own files (for serving other seed data); options.outside:
- * { 'https://…': local file } answered from the machine instead of leaving it; options.allowedErrors:
- * the first lines of console errors the test causes on purpose (React reports each error that an error
- * boundary catches on the console).
+ * answered instead of the export's own files (for serving other seed data); a route that starts with
+ * "http" is a whole address (of OTHER_ORIGIN, say); options.outside: { 'https://…': local file }
+ * answered from the machine instead of leaving it; options.expectedErrors: patterns of console errors
+ * the test provokes on purpose (the browser's own line when it refuses a frame, say, or the error an
+ * error boundary catches, which React reports on the console).
  */
 function useBrowser() {
   const ctx = { browser: null, server: null, url: null, problems: [], contexts: [] };
@@ -40,12 +47,12 @@ function useBrowser() {
     assert.deepEqual(problems, [], 'the page reported errors');
   });
 
-  async function open({ init, initArg, routes = {}, outside = {}, allowedErrors = [], viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme } = {}) {
+  async function open({ init, initArg, routes = {}, outside = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme, expectedErrors = [] } = {}) {
     const context = await ctx.browser.newContext({ viewport, colorScheme });
     if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
     ctx.contexts.push(context);
     for (const [route, answer] of Object.entries(routes)) {
-      await context.route(`${ctx.url}${route}`, (r) =>
+      await context.route(route.startsWith('http') ? route : `${ctx.url}${route}`, (r) =>
         typeof answer === 'function'
           ? answer(r)
           : r.fulfill({ status: 200, contentType: 'application/json', body: typeof answer === 'string' ? answer : JSON.stringify(answer) }),
@@ -62,14 +69,14 @@ function useBrowser() {
     }
     if (init) await context.addInitScript(init, initArg);
     const page = await context.newPage();
-    watch(page, allowedErrors);
+    watch(page, expectedErrors);
     await page.goto(ctx.url + path);
     return page;
   }
 
-  function watch(page, allowedErrors) {
+  function watch(page, expectedErrors = []) {
     page.on('console', (m) => {
-      if (m.type() !== 'error' || allowedErrors.includes(m.text().split('\n')[0])) return;
+      if (m.type() !== 'error' || expectedErrors.some((pattern) => pattern.test(m.text()))) return;
       ctx.problems.push(`console error: ${m.text()}`);
     });
     page.on('pageerror', (e) => ctx.problems.push(`page error: ${e.message}`));
@@ -78,7 +85,7 @@ function useBrowser() {
     });
   }
 
-  return { open, get url() { return ctx.url; } };
+  return { open, watch, get url() { return ctx.url; } };
 }
 
 /** Waits for the home tab bar, past the start spinner. */
@@ -122,4 +129,4 @@ function chapterCard(page, title) {
 /** Text to match as it is inside a regular expression. */
 const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-module.exports = { chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome };
+module.exports = { OTHER_ORIGIN, chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome };

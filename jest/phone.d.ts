@@ -25,7 +25,7 @@ export interface PhoneState {
   headless: { finished: number[]; retried: number[] };
   /** What opened and closed over the app, in order ('consent form opened', '<permission> dialog', …). */
   systemDialogs: string[];
-  linking: { handlers: Set<string>; visible: Set<string>; opened: string[] };
+  linking: { handlers: Set<string>; visible: Set<string>; opened: string[]; initialUrl: string | null };
   ads: {
     region: 'eea' | 'outside-eea';
     consentStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
@@ -58,7 +58,11 @@ export interface PhoneState {
     builtWithProjectFile: boolean;
     remoteConfig: { device: RemoteConfigDevice; published: Record<string, string>; reachable: boolean };
     messaging: { initialNotification: Record<string, unknown> | null };
-    firestore: { collections: Record<string, { id: string; data: Record<string, unknown> }[]> };
+    firestore: {
+      collections: Record<string, { id: string; data: Record<string, unknown> }[]>;
+      online: boolean;
+      cached: Record<string, { id: string; data: Record<string, unknown> }[]>;
+    };
   };
 }
 

@@ -32,6 +32,8 @@ function freshState() {
       /** Schemes the app's manifest names in `<queries>`: the template's https and the app's own. */
       visible: new Set(['https', ...CHECKED_LINK_SCHEMES]),
       opened: [],
+      /** The link that started the app (a deep link tapped elsewhere), or null. */
+      initialUrl: null,
     },
     ads: {
       region: 'outside-eea',
@@ -63,7 +65,11 @@ function freshState() {
         reachable: true,
       },
       messaging: { initialNotification: null, context: null },
-      firestore: { collections: {} },
+      /**
+       * The server's collections; `online` false answers reads from what this device read before
+       * (the SDK's default source), marked as from the cache.
+       */
+      firestore: { collections: {}, online: true, cached: {} },
     },
   };
 }
@@ -194,7 +200,8 @@ function nativeModules() {
       requestMultiplePermissions: () => Promise.reject(new Error('not used by this app')),
     },
     IntentAndroid: {
-      getInitialURL: () => later(() => null),
+      // the address of the intent that started the app's activity, if a link started it
+      getInitialURL: () => later(() => state.linking.initialUrl),
       // Android 11 and later resolve only what the manifest's <queries> makes visible.
       canOpenURL: (url) =>
         later(() => {

@@ -18,7 +18,7 @@ describe('accessibility of every kind of screen', () => {
 
   for (const scheme of ['light', 'dark']) {
     test(`${scheme} palette: no critical or serious axe-core finding, every pressable 48 by 48 or more`, async () => {
-      const page = await app.open({ routes: routes(app.url) });
+      const page = await app.open({ routes: routes() });
       const problems = [];
       const visited = [];
       // One walk for both checks: each screen is opened once.

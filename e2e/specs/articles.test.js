@@ -18,7 +18,7 @@ describe('articles and favourites', () => {
 
   test('search, read, bookmark, and find the bookmark last in the favourites, then remove it', async () => {
     const page = await app.open({
-      routes: feedRoutes(app.url),
+      routes: feedRoutes(),
       // an earlier favourite, so the new one has to come after it
       init: () => window.localStorage.setItem('book_store', JSON.stringify(['t-hooks'])),
     });
@@ -91,7 +91,7 @@ describe('articles and favourites', () => {
   });
 
   test('a feed of three shows three rows behind the bell', async () => {
-    const page = await app.open({ routes: feedRoutes(app.url) });
+    const page = await app.open({ routes: feedRoutes() });
     await waitForHome(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
@@ -100,7 +100,7 @@ describe('articles and favourites', () => {
 
   test('a long source name gives way: the date stays whole on one line', async () => {
     const long = 'The Very Long Name of a Weekly Mobile Development Newsletter for Everyone';
-    const feed = testFeed(app.url).map((a, i) => (i === 0 ? { ...a, sourceName: long } : a));
+    const feed = testFeed().map((a, i) => (i === 0 ? { ...a, sourceName: long } : a));
     const page = await app.open({ routes: { '/local/articleList.json': JSON.stringify(feed) } });
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Articles' }).click();

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const path = require('path');
 const { describe, test } = require('node:test');
 
-const { chapterCard, useBrowser, waitForHome } = require('../harness');
+const { chapterCard, literal, useBrowser, waitForHome } = require('../harness');
 
 const chapterNames = ['basic', 'components', 'api', 'hooks'];
 const catalogue = Object.fromEntries(
@@ -139,7 +139,7 @@ describe('Try it', () => {
 
   test('an error while drawing shows its message in place of the example; the editor keeps the text', async () => {
     const message = "TypeError: Cannot read properties of undefined (reading 'toFixed')";
-    const page = await app.open({ path: '/try/hooks/1/0', allowedErrors: [message] });
+    const page = await app.open({ path: '/try/hooks/1/0', expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)] });
     await result(page).getByText('You clicked 0 times').waitFor();
     const throwing = useStateCode.replace('You clicked {count} times', 'You clicked {count.total.toFixed(0)} times');
     await editor(page).fill(throwing);

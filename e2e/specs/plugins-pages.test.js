@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const seed = require('../../public/local/pluginList.json');
-const { useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
 
 // The build's default contact settings (see .env.example).
 const email = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'hello@brightleaf.example';
@@ -55,7 +55,7 @@ describe('plugin catalogue and information pages', () => {
   });
 
   test('a plugin opens its reader, whose only action shares the page', async () => {
-    const pageUrl = () => `${app.url}/test/plugin-page.html`;
+    const pageUrl = () => `${OTHER_ORIGIN}/test/plugin-page.html`;
     const page = await app.open({
       init: recordOutgoing,
       routes: {
@@ -71,7 +71,7 @@ describe('plugin catalogue and information pages', () => {
               { categoryTitle: 'Empty kit', categoryIcon: 'puzzle' },
             ]),
           }),
-        '/test/plugin-page.html': (r) =>
+        [`${OTHER_ORIGIN}/test/plugin-page.html`]: (r) =>
           r.fulfill({
             contentType: 'text/html',
             body: '<!doctype html><title>p</title><h1>Local plugin page</h1>',
@@ -96,7 +96,7 @@ describe('plugin catalogue and information pages', () => {
   });
 
   test('without a share sheet, the reader\'s Share and "Share the App" copy the address and say so', async () => {
-    const pageUrl = `${app.url}/test/plugin-page.html`;
+    const pageUrl = `${OTHER_ORIGIN}/test/plugin-page.html`;
     const page = await app.open({
       permissions: ['clipboard-read', 'clipboard-write'],
       // a desktop browser with no share sheet
@@ -109,7 +109,7 @@ describe('plugin catalogue and information pages', () => {
             categoryItemArray: [{ title: 'Local plugin', contentUrl: pageUrl }],
           },
         ],
-        '/test/plugin-page.html': (r) =>
+        [pageUrl]: (r) =>
           r.fulfill({
             contentType: 'text/html',
             body: '<!doctype html><title>p</title><h1>Local plugin page</h1>',

@@ -20,10 +20,10 @@ export default function CodeViewScreen() {
     { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
   ];
 
-  if (choice === 'empty') return <View style={body} />;
+  if (choice === 'empty') return <View style={body} testID="code-output" />;
   if (choice === 'fallback') {
     return (
-      <View style={body}>
+      <View style={body} testID="code-output">
         <Text>There is no ouput available!</Text>
       </View>
     );

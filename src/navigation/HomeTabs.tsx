@@ -8,6 +8,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startAds } from '../services/ads';
+import { checkAddress } from '../services/links';
 import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
@@ -27,7 +28,7 @@ function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>
   navigation.push('ArticleDetailsScreen', {
     id: data.id,
     title: data.title,
-    contentUrl: data.contentUrl,
+    contentUrl: checkAddress(data.contentUrl, 'page') ?? undefined,
     bookMarkVisibility: true,
   });
 }

@@ -31,6 +31,7 @@ const screens = {
   playground: () => require('../playground/PlaygroundScreen').default,
   articleDetails: () => require('../articles/ArticleDetailsScreen').default,
   pluginDetails: () => require('../plugins/PluginDetailsScreen').default,
+  notFound: () => require('./NotFoundScreen').default,
 } satisfies Record<string, ScreenModule>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -46,6 +47,7 @@ const titledRoutes: TitledRoute[] = [
   { name: 'hireDeveloperScreen', title: 'Hire Developer', screen: screens.hireDeveloper },
   { name: 'JoinTeamScreen', title: 'Join Our Team', screen: screens.joinTeam },
   { name: 'privacyPolicyScreen', title: 'Privacy Policy', screen: screens.privacyPolicy },
+  { name: 'NotFound', title: 'Not Found', screen: screens.notFound },
 ];
 
 export default function RootStack() {

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import manifest from '../shell/manifest.json';
 import { storePageUrl } from '../shell/settings';
-import { openUrl } from '../services/links';
+import { checkAddress, openUrl } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
@@ -82,15 +82,17 @@ export default function SideMenu(props: DrawerContentComponentProps) {
       label: 'Rate and Review',
       icon: (c) => <FontAwesome name="star" size={25} color={c} />,
       onPress: () => {
-        openUrl(storePageUrl).catch(() => undefined);
+        openUrl(storePageUrl, 'store').catch(() => undefined);
       },
     },
     {
       label: 'Share the App',
       icon: (c) => <FontAwesome name="share-alt" size={25} color={c} />,
       onPress: () => {
+        const link = checkAddress(storePageUrl, 'store');
+        if (!link) return;
         shareLink(
-          { title: shareAppSubject, message: storePageUrl },
+          { title: shareAppSubject, message: link },
           { subject: shareAppSubject, dialogTitle: 'Share the app' },
         );
       },
@@ -99,7 +101,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
       label: 'Check Update',
       icon: (c) => <FontAwesome5 name="google-play" size={20} color={c} />,
       onPress: () => {
-        openUrl(storePageUrl).catch(() => undefined);
+        openUrl(storePageUrl, 'store').catch(() => undefined);
       },
     },
     {

@@ -7,12 +7,13 @@ import type { LessonTab } from '../tutorial/lessonTab';
 
 /**
  * Parameters of a lesson screen: `index` is the lesson's position in its chapter; `tab` the language
- * tab it opens on (English when absent).
+ * tab it opens on (English when absent). Opened from its address, a lesson has only its position and
+ * tab; the title comes from the catalogue.
  */
 interface LessonParams {
   index: number;
-  id: number;
-  title: string;
+  id?: number;
+  title?: string;
   tab?: LessonTab;
 }
 
@@ -22,11 +23,15 @@ export interface ArticleReaderParams {
   title?: string;
   contentUrl?: string;
   bookMarkVisibility: boolean;
+  /** Opened from an address: the id names the article, and the feed gives its title and page. */
+  fromAddress?: true;
 }
 
 export interface PluginReaderParams {
   title?: string;
   contentUrl?: string;
+  /** Opened from an address: the title names the plugin, and the catalogue gives its page. */
+  fromAddress?: true;
 }
 
 interface CodeViewParams {
@@ -69,6 +74,8 @@ export type RootStackParamList = { [List in ListRouteName]: undefined } & {
   hireDeveloperScreen: undefined;
   JoinTeamScreen: undefined;
   privacyPolicyScreen: undefined;
+  /** An address that names nothing the app has. */
+  NotFound: undefined;
 };
 
 export type DrawerParamList = {

@@ -99,7 +99,7 @@ export default function PrivacyPolicyScreen() {
   return (
     <ScreenFrame>
       <ScrollView style={styles.page} contentContainerStyle={[styles.column, clear]}>
-        <BlockList blocks={privacyBlocks} onLink={(url) => openUrl(url).catch(() => undefined)} />
+        <BlockList blocks={privacyBlocks} onLink={(url) => openUrl(url, 'link').catch(() => undefined)} />
       </ScrollView>
     </ScreenFrame>
   );

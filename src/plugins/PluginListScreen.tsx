@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootNavigation } from '../navigation/routes';
 import { usePullToRefresh } from '../ui/pullToRefresh';
+import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
+import { useRead } from '../ui/useRead';
 import { fetchPluginCategories } from './fetchPluginCategories';
 import PluginListComponent from './PluginListComponent';
 import type { PluginCategory } from './types';
@@ -15,11 +17,7 @@ export default function PluginListScreen() {
   const [categories, setCategories] = useState<PluginCategory[]>([]);
 
   // Each completed read replaces the list; a failed one leaves it as it was.
-  const load = useCallback(() => {
-    fetchPluginCategories()
-      .then(setCategories)
-      .catch(() => undefined);
-  }, []);
+  const { run: load, failed, retry } = useRead(fetchPluginCategories, setCategories);
 
   const refreshControl = usePullToRefresh(load);
 
@@ -32,6 +30,9 @@ export default function PluginListScreen() {
           <PluginListComponent item={item} routeTo="PluginDetailsScreen" navigation={navigation} />
         )}
         refreshControl={refreshControl}
+        ListEmptyComponent={
+          failed && categories.length === 0 ? <ReadFailed what="The plugins" onRetry={retry} /> : null
+        }
       />
     </ScreenFrame>
   );

@@ -4,11 +4,10 @@ import {
   DarkTheme as NavDark,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import DrawerHost from '../navigation/DrawerHost';
-import { webLinking } from '../navigation/linking';
+import { linking } from '../navigation/linking';
 import { LessonProgressProvider } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
 
@@ -33,7 +32,7 @@ export default function AppNavigation() {
   return (
     <PaperProvider theme={theme}>
       <LessonProgressProvider>
-        <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
+        <NavigationContainer theme={navTheme} linking={linking}>
           <DrawerHost />
         </NavigationContainer>
       </LessonProgressProvider>

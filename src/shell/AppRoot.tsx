@@ -10,6 +10,7 @@ import { AppContextProvider } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
 import { StatusBarBackground } from '../ui/StatusBarBackground';
 import ConnectivityOverlay from './ConnectivityOverlay';
+import ErrorBoundary from './ErrorBoundary';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
 import { start } from './startup';
 
@@ -61,9 +62,11 @@ export default function AppRoot() {
         <AppContextProvider>
           <View style={styles.fill}>
             {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-            <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
-              <Navigation />
-            </ScreenFrame>
+            <ErrorBoundary>
+              <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
+                <Navigation />
+              </ScreenFrame>
+            </ErrorBoundary>
             <StatusBarBackground />
             <ToastHost />
             {offline ? <ConnectivityOverlay /> : null}

@@ -9,8 +9,26 @@ import manifest from './manifest.json';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-/** Registers the root under the manifest name and starts it in the page's root element. */
+/**
+ * Whether this page is shown inside another page's frame. There the app does not start: a frame with
+ * the page's own origin would share its store, and a link followed inside an article must not bring
+ * the app up there.
+ */
+const insideFrame = (): boolean => {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+};
+
+/** Registers the root under the manifest name and starts it in the page's root element, unless framed. */
 export function registerApp(): void {
+  const root = document.getElementById('root');
+  if (insideFrame()) {
+    if (root) root.textContent = 'Tutorly opens in a window of its own.';
+    return;
+  }
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(manifest.name, { rootTag: root });
 }

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { AdBannerProps, FullScreenAd } from '../services/ads/types';
 import { useAdShownWhenLoaded } from '../services/ads/useAdShownWhenLoaded';
 import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types';
-import { isWebAddress } from '../services/links';
+import { checkAddress } from '../services/links';
 import type { ConnectionState } from '../services/network';
 import type { PushChannel, PushData } from '../services/push/types';
 import type { AppRemoteConfig, ConfigValues } from '../services/remoteConfig/types';
@@ -158,18 +158,37 @@ export const networkModule = () => ({
 
 // ---- web page ----
 
+const pagesLoading = new Set<() => void>();
+
 export const fakeWebPage = {
   /** Whether the page has an earlier page in its history. */
   canGoBack: false,
   /** Steps back taken in the page's history. */
   backs: 0,
+  /** The pages on screen finish loading (a page loads only when the test says so). */
+  finishLoading() {
+    pagesLoading.forEach((loaded) => loaded());
+  },
 };
 
-/** The page stands in as its address; anything but an http(s) address gives an empty area, as the real one. */
+/** The page stands in as its address; an address the reader refuses gives an empty area, as the real one. */
 const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage(
-  { url, title, testID },
+  { url, title, onPageLoaded, testID },
   ref,
 ) {
+  const address = checkAddress(url, 'page');
+  useEffect(() => {
+    if (!address || !onPageLoaded) return undefined;
+    // the first load answers once
+    const loaded = () => {
+      pagesLoading.delete(loaded);
+      onPageLoaded();
+    };
+    pagesLoading.add(loaded);
+    return () => {
+      pagesLoading.delete(loaded);
+    };
+  }, [address, onPageLoaded]);
   useImperativeHandle(ref, () => ({
     canGoBack: () => fakeWebPage.canGoBack,
     goBack: () => {
@@ -178,7 +197,7 @@ const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage
   }));
   return (
     <View testID={testID} accessibilityLabel={title}>
-      {isWebAddress(url) ? <Text>{`page ${url.trim()}`}</Text> : null}
+      {address ? <Text>{`page ${address}`}</Text> : null}
     </View>
   );
 });
@@ -335,6 +354,7 @@ export function resetFakes(): void {
   connection = null;
   fakeWebPage.canGoBack = false;
   fakeWebPage.backs = 0;
+  pagesLoading.clear();
   fakeStore.articles = [];
   fakeStore.plugins = [];
   fakeStore.readArticles.mockReset().mockImplementation(readArticles);

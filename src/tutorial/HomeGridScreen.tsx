@@ -71,7 +71,7 @@ export default function HomeGridScreen() {
         description={updateConfig.description}
         onLater={() => setPromptVisible(false)}
         onUpdate={() => {
-          openUrl(updateConfig.url).catch(() => undefined);
+          openUrl(updateConfig.url, 'store').catch(() => undefined);
         }}
       />
     </ScreenFrame>

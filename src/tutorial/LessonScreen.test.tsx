@@ -32,6 +32,21 @@ const renderLesson = (
 const lessonShown = () => screen.findAllByRole('button', { name: 'Show output' }, { timeout: 3000 });
 
 describe('lesson screen', () => {
+  it('opened from an address past the end of its chapter, says so and leads home', async () => {
+    renderScreen(LessonScreen, {
+      name: 'ApiScreenDetails',
+      params: { index: api.length },
+      options: lessonScreenOptions,
+      below: ['home', 'ApiScreen'],
+    });
+    expect(
+      await screen.findByText('This lesson does not exist', { exact: false }, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Not Found' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
   it('shows the record at the position, not at its own index, after the spinner', async () => {
     renderLesson(9);
     expect(api[9].index).toBe(10);

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useProgressActions } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
+import NotFound from '../ui/NotFound';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { lessonAt, useLessons } from './catalogue';
 import { chapterByLessonRoute } from './chapters';
@@ -45,10 +46,15 @@ export default function LessonScreen() {
     [navigation],
   );
 
-  // The header shows the title the list passed; an address typed into the browser passes none.
+  // An address that names no lesson of the chapter (a position past its end).
+  const missing = !!lessons && !lesson;
+
+  // The header shows the title the list passed; an address passes none.
   useLayoutEffect(() => {
-    if (!title && lesson?.title) navigation.setOptions({ title: lesson.title });
-  }, [navigation, title, lesson?.title]);
+    if (title) return;
+    if (lesson?.title) navigation.setOptions({ title: lesson.title });
+    else if (missing) navigation.setOptions({ title: 'Not Found' });
+  }, [navigation, title, lesson?.title, missing]);
 
   useEffect(() => {
     ad.load();
@@ -64,6 +70,14 @@ export default function LessonScreen() {
       return () => sub.remove();
     }, [routeName]),
   );
+
+  if (missing) {
+    return (
+      <ScreenFrame edges={edgesBelowHeader}>
+        <NotFound what="This lesson" />
+      </ScreenFrame>
+    );
+  }
 
   // The page is drawn while the spinner turns and shown the moment it goes.
   return (

@@ -12,13 +12,15 @@ const ink = LightThemeM.colors.CardText;
 interface Props {
   title: string | undefined;
   onClose: () => void;
+  /** Offers the page in the system's browser. */
+  onOpenOutside?: () => void;
 }
 
 /**
  * The reader's own header: a close button and the page title, on `ash` whatever the theme. It is the
  * only way out of a reader once its page shows, so it keeps clear of the status bar and the cut-outs.
  */
-export default function ReaderHeader({ title, onClose }: Props) {
+export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
   const insets = useSafeAreaInsets();
   const clear = {
     height: rowHeight + insets.top,
@@ -34,6 +36,11 @@ export default function ReaderHeader({ title, onClose }: Props) {
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
         {title ?? ''}
       </Text>
+      {onOpenOutside ? (
+        <IconButton label="Open in browser" onPress={onOpenOutside} style={styles.outside}>
+          <FontAwesome name="external-link" size={20} color={ink} />
+        </IconButton>
+      ) : null}
     </View>
   );
 }
@@ -44,4 +51,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
   close: { marginHorizontal: 6 },
   title: { flex: 1, color: ink, paddingRight: 10 },
+  outside: { marginRight: 6 },
 });

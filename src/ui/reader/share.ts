@@ -1,7 +1,12 @@
+import { checkAddress } from '../../services/links';
 import { shareLink } from '../shareLink';
 
-/** Offers a reader's page to the share sheet (or copies it where there is none). */
+/**
+ * Offers a reader's page to the share sheet (or copies it where there is none): only an address the
+ * reader would load, trimmed.
+ */
 export function shareReaderPage(title: string | undefined, contentUrl: string | undefined): void {
-  const link = contentUrl ?? '';
+  const link = checkAddress(contentUrl, 'page');
+  if (!link) return;
   shareLink({ message: link, title, url: link }, { dialogTitle: 'Share the article', subject: title });
 }
