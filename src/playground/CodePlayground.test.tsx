@@ -120,7 +120,7 @@ describe('edits on the device', () => {
     // closing the screen saves what is still waiting
     screen.unmount();
     await act(async () => {});
-    expect(await deviceStore.getItem(KEY)).toBe(edited);
+    expect(await deviceStore.getItem(KEY)).toBe(JSON.stringify(edited));
 
     await open();
     expect(editor().props.value).toBe(edited);
@@ -128,9 +128,22 @@ describe('edits on the device', () => {
   });
 
   test("another block's edit is not this block's", async () => {
-    await deviceStore.setItem(OTHER_KEY, edited);
+    await deviceStore.setItem(OTHER_KEY, JSON.stringify(edited));
     await open();
     expect(editor().props.value).toBe(COUNTER);
+  });
+
+  test.each([
+    ['code that is not JSON text', edited],
+    ['a number', '42'],
+    ['a list of lines', JSON.stringify(edited.split('\n'))],
+    ['null', 'null'],
+    ['nested deeper than any edit', '['.repeat(100_000)],
+  ])("a damaged value (%s) is no edit: the lesson's code opens and runs", async (_case, stored) => {
+    await deviceStore.setItem(KEY, stored);
+    await open();
+    expect(editor().props.value).toBe(COUNTER);
+    expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
   });
 
   test('typing is saved once the learner pauses', async () => {
@@ -141,7 +154,7 @@ describe('edits on the device', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      expect(await deviceStore.getItem(KEY)).toBe(edited);
+      expect(await deviceStore.getItem(KEY)).toBe(JSON.stringify(edited));
     } finally {
       jest.useRealTimers();
     }

@@ -37,7 +37,10 @@ test("shows the block's code from its lesson, running, under the title Try it", 
 });
 
 test("the learner's edit of the block comes back from the device", async () => {
-  await deviceStore.setItem('playground:hooks:1:0', useStateCode.replace('You clicked', 'Kept'));
+  await deviceStore.setItem(
+    'playground:hooks:1:0',
+    JSON.stringify(useStateCode.replace('You clicked', 'Kept')),
+  );
   open({ chapterName: 'hooks', position: 1, block: 0 });
   expect(await screen.findByText('Kept 0 times')).toBeOnTheScreen();
 });

@@ -44,6 +44,8 @@ describe('stored progress', () => {
     ['a chapter holding one id, not a list', '{"read":{"hooks":2},"last":null}'],
     ['a last lesson without its id', '{"read":{},"last":{"chapterName":"hooks"}}'],
     ['a last lesson with a numeric chapter', '{"read":{},"last":{"chapterName":5,"id":2}}'],
+    ['an id past the safe integers', '{"read":{"hooks":[9007199254740993]},"last":null}'],
+    ['nested far deeper than progress', `{"read":{"hooks":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`],
   ])('a damaged value (%s) starts fresh, and the next change stores clean progress', async (_case, text) => {
     const device = deviceWith(text);
     const store = createLessonProgressStore(device);
@@ -52,6 +54,28 @@ describe('stored progress', () => {
     store.markRead('hooks', 2);
     await settle();
     expect(JSON.parse(device.stored()!)).toEqual({ read: { hooks: [2] }, last: null });
+  });
+
+  test('chapter keys the app does not have are kept as keys, "__proto__" too; repeated ids count once', async () => {
+    const progress = await readOnStart(
+      deviceWith(
+        '{"read":{"__proto__":[2],"recipes":[1],"hooks":[3,3]},"last":{"chapterName":"hooks","id":3}}',
+      ),
+    );
+    expect(Object.getPrototypeOf(progress.read)).toBe(Object.prototype);
+    expect(Object.entries(progress.read)).toEqual([
+      ['__proto__', [2]],
+      ['recipes', [1]],
+      ['hooks', [3]],
+    ]);
+    expect(progress.last).toEqual({ chapterName: 'hooks', id: 3 });
+  });
+
+  test('a record written without its last lesson has none', async () => {
+    expect(await readOnStart(deviceWith('{"read":{"hooks":[2]}}'))).toEqual({
+      read: { hooks: [2] },
+      last: null,
+    });
   });
 
   test('nothing stored, or a store that cannot be read, starts fresh', async () => {

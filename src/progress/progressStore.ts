@@ -1,4 +1,17 @@
-import type { deviceStore } from '../services/storage';
+import {
+  arrayOf,
+  finiteNumber,
+  invalid,
+  nullable,
+  objectWith,
+  readStored,
+  recordOf,
+  text,
+  where,
+  writeStored,
+  type StoredShape,
+  type TextStore,
+} from '../services/storage';
 import type { ChapterName } from '../tutorial/chapters';
 
 /** The device key of the learner's progress (the favourites keep `book_store`). */
@@ -21,46 +34,30 @@ export interface Progress {
 
 export const freshProgress: Progress = { read: {}, last: null };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const lessonId = where(finiteNumber, (n) => Number.isSafeInteger(n) && n > 0);
 
-const isLessonId = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) > 0;
+/** A chapter's read lessons, each once. */
+const readIds: StoredShape<readonly number[]> = (value) => {
+  const ids = arrayOf(lessonId)(value);
+  return ids === invalid ? invalid : [...new Set(ids)];
+};
+
+const lastOpened = nullable(
+  objectWith<LastOpened>({ chapterName: text as StoredShape<ChapterName>, id: lessonId }),
+);
 
 /**
- * The stored progress, or null when the value is not progress as this app writes it. The whole value
- * is taken or none of it: a half-damaged record is not trusted in part. Chapter keys the app does not
- * have (yet) are kept as they are.
+ * Progress as this app writes it. The whole value is taken or none of it: a half-damaged record is not
+ * trusted in part. Chapter keys the app does not have (yet) are kept as they are; a record without its
+ * last lesson has none.
  */
-function validateProgress(value: unknown): Progress | null {
-  if (!isRecord(value) || !isRecord(value.read)) return null;
-  const read: Record<string, readonly number[]> = {};
-  for (const [chapter, ids] of Object.entries(value.read)) {
-    if (!Array.isArray(ids) || !ids.every(isLessonId)) return null;
-    read[chapter] = [...new Set(ids)];
-  }
-  const last = value.last ?? null;
-  if (last !== null && !(isRecord(last) && typeof last.chapterName === 'string' && isLessonId(last.id)))
-    return null;
-  return {
-    read,
-    last: last === null ? null : { chapterName: last.chapterName as ChapterName, id: last.id as number },
-  };
-}
-
-/** The stored text as progress; anything damaged (not JSON, not progress) starts fresh. */
-function parseProgress(text: string | null): Progress {
-  if (text === null) return freshProgress;
-  try {
-    return validateProgress(JSON.parse(text)) ?? freshProgress;
-  } catch {
-    return freshProgress;
-  }
-}
+const validateProgress = objectWith<Progress>({
+  read: recordOf(readIds),
+  last: (value) => (value === undefined ? null : lastOpened(value)),
+});
 
 export const isLessonRead = (progress: Progress, chapterName: ChapterName, id: number): boolean =>
   progress.read[chapterName]?.includes(id) ?? false;
-
-type TextStore = Pick<typeof deviceStore, 'getItem' | 'setItem'>;
 
 export interface ProgressSnapshot {
   /** False until the stored value has been read (or found missing or damaged). */
@@ -95,8 +92,9 @@ export function createLessonProgressStore(store: TextStore): LessonProgressStore
   };
 
   const ready = (): Promise<void> => {
-    loading ??= store.getItem(PROGRESS_KEY).then(
-      (text) => set(parseProgress(text)),
+    // anything damaged (not JSON, not progress) starts fresh, as does a store that cannot be read
+    loading ??= readStored(PROGRESS_KEY, validateProgress, store).then(
+      (read) => set(read.state === 'valid' ? read.value : freshProgress),
       () => set(freshProgress),
     );
     return loading;
@@ -107,8 +105,7 @@ export function createLessonProgressStore(store: TextStore): LessonProgressStore
       const progress = next(snapshot.progress);
       if (!progress) return;
       set(progress);
-      const text = JSON.stringify(progress);
-      writing = writing.then(() => store.setItem(PROGRESS_KEY, text)).catch(() => undefined);
+      writing = writing.then(() => writeStored(PROGRESS_KEY, progress, store)).catch(() => undefined);
     });
   };
 
