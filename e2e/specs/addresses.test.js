@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const components = require('../../src/tutorial/catalogue/components.json');
+const hooks = require('../../src/tutorial/catalogue/hooks.json');
 const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
 
 const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
@@ -41,6 +42,45 @@ describe('screens opened from their address', () => {
     await page.getByRole('heading', { name: components[1].title }).waitFor();
   });
 
+  test('a playground block leaves by its back arrow to its lesson, and the lesson by Back to its chapter list', async () => {
+    const page = await app.open({ path: '/try/hooks/1/0' });
+    await page.getByTestId('playground-result').getByText('You clicked 0 times').waitFor();
+    await page.getByRole('button', { name: 'Back to the lesson' }).click();
+    await page.waitForURL(/\/hooks\/1$/);
+    await page.getByRole('heading', { name: hooks[1].title }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/hooks$/);
+    await page.getByRole('button', { name: hooks[0].title, exact: true }).waitFor();
+  });
+
+  test('the lesson search leaves by its back arrow to Home', async () => {
+    const page = await app.open({ path: '/search?q=ignored' });
+    await page.getByRole('searchbox', { name: 'Search lessons' }).waitFor();
+    assert.equal(await page.getByRole('searchbox', { name: 'Search lessons' }).inputValue(), '');
+    await page.getByRole('link', { name: /back/ }).click();
+    await waitForHome(page);
+    assert.equal(path(page), '/');
+  });
+
+  for (const [address, tab] of [
+    ['/hooks/1?tab=1', 'हिन्दी'],
+    ['/hooks/1?tab=2', 'বাংলা'],
+    ['/hooks/1?tab=7', 'English'],
+    ['/hooks/1?tab=x', 'English'],
+  ]) {
+    test(`${address} opens the lesson on its ${tab} tab`, async () => {
+      const page = await app.open({ path: address });
+      await page.getByRole('heading', { name: hooks[1].title }).waitFor();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+    });
+  }
+
+  test('/try/components/99/0, a well-formed address past the chapter, shows that there is no example there', async () => {
+    const page = await app.open({ path: '/try/components/99/0' });
+    await page.getByText('There is no example to try at this address.').waitFor();
+    assert.equal(await page.getByLabel('Code editor').count(), 0);
+  });
+
   test('an article, named by its id, loads the page of the feed and leaves by Close to Home', async () => {
     const page = await app.open({
       routes: feedRoutes,
@@ -63,7 +103,15 @@ describe('screens opened from their address', () => {
     assert.equal(path(page), '/');
   });
 
-  for (const address of ['/components/99', '/components/abc', '/no-such-chapter/2', '/article?id=nope']) {
+  for (const address of [
+    '/components/99',
+    '/components/abc',
+    '/no-such-chapter/2',
+    '/article?id=nope',
+    '/try/nochapter/0/0',
+    '/try/components/x/0',
+    '/try/components/1',
+  ]) {
     test(`${address} shows the not-found screen, with the way home`, async () => {
       const page = await app.open({ path: address });
       await page.getByRole('heading', { name: 'Not found', exact: true }).waitFor();

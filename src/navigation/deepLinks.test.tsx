@@ -5,6 +5,7 @@ import { phone } from '../../jest/phone';
 import AppRoot from '../shell/AppRoot';
 import { fakeNetwork } from '../test/fakes';
 import components from '../tutorial/catalogue/components.json';
+import hooks from '../tutorial/catalogue/hooks.json';
 
 jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModule());
 jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
@@ -32,6 +33,20 @@ describe('deep links on the phone', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Components' })).toBeOnTheScreen();
+  });
+
+  it('tutorly://try/hooks/1/0 opens that block in the playground, whose back arrow leads to its lesson', async () => {
+    start('tutorly://try/hooks/1/0');
+    expect(await screen.findByText('You clicked 0 times', {}, { timeout: 8000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the lesson' }));
+    expect(await screen.findByRole('heading', { name: hooks[1].title })).toBeOnTheScreen();
+  });
+
+  it('tutorly://search opens the lesson search, whose back arrow leads Home', async () => {
+    start('tutorly://search');
+    expect(await screen.findByRole('heading', { name: 'Search lessons' }, { timeout: 8000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /(^|, )back$/i }));
+    expect(await home()).toBeOnTheScreen();
   });
 
   it.each([
