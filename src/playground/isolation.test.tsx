@@ -193,6 +193,48 @@ test('registering the example as an app leaves the app registry as it was', () =
   run.scope.dispose();
 });
 
+describe('links an example opens', () => {
+  /** Runs an example that asks the system whether it can open `url` and then opens it, saying what came of each. */
+  async function openFromExample(url: string) {
+    const opened = phone.state.linking.opened.length;
+    const run = start(
+      [
+        "import { Linking } from 'react-native';",
+        `const url = ${JSON.stringify(url)};`,
+        "Linking.canOpenURL(url).then((can) => console.log('can', can));",
+        "Linking.openURL(url).then(() => console.log('opened'), () => console.log('refused'));",
+        'export default function App() { return null; }',
+      ].join('\n'),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    run.scope.dispose();
+    return { said: said(), handed: phone.state.linking.opened.slice(opened) };
+  }
+
+  // canOpenURL is the phone's own answer: on Android 11 and later, false for a scheme the app's
+  // manifest does not name in <queries> (the dialer), though opening it works
+  test.each([
+    ['a web page', 'https://reactnative.dev', true],
+    ['the dialer', 'tel:+15550100', false],
+    ['mail', 'mailto:help@example.com?subject=Feedback', true],
+  ])('%s goes to the system', async (_kind, url, can) => {
+    expect(await openFromExample(url)).toEqual({ said: [`can ${can}`, 'opened'], handed: [url] });
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a script behind blanks and a tab', ' java\tscript:alert(1)'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a file', 'file:///data/data/com.brightleaf.tutorly/databases/x'],
+    ["the app's own deep link", 'tutorly://components/1'],
+    ['a web address with a user part', 'https://trusted.example@elsewhere.example/'],
+  ])('%s is refused, as nothing could open it', async (_kind, url) => {
+    expect(await openFromExample(url)).toEqual({ said: ['can false', 'refused'], handed: [] });
+  });
+});
+
 describe('errors while the example runs', () => {
   test('a render error is caught and its message shown', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

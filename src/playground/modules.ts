@@ -1,5 +1,6 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import { canOpenUrl, checkAddress, openUrl } from '../services/links';
 import { PICTURES } from './allowList';
 import { presentAlert } from './sandboxAlert';
 import type { SandboxScope, Subscription } from './scope';
@@ -97,9 +98,25 @@ function guardedProps(scope: SandboxScope, props: unknown): unknown {
   return out;
 }
 
+/**
+ * What an example may hand to the system: a web page to the browser, or mail, the dialer and the store,
+ * as a page's own link may; anything else (`javascript:`, `intent:`, the app's own deep links) is refused
+ * as no app could open it.
+ */
+const exampleLinkUse = (url: unknown) => (checkAddress(url, 'handOver') ? 'handOver' : 'link');
+
 function sandboxReactNative(scope: SandboxScope) {
-  const { AccessibilityInfo, Alert, Appearance, AppRegistry, AppState, BackHandler, Dimensions, Keyboard } =
-    ReactNative;
+  const {
+    AccessibilityInfo,
+    Alert,
+    Appearance,
+    AppRegistry,
+    AppState,
+    BackHandler,
+    Dimensions,
+    Keyboard,
+    Linking,
+  } = ReactNative;
   const accessibility = eventSource(scope, (type, handler) =>
     AccessibilityInfo.addEventListener(type as 'screenReaderChanged', handler as never),
   );
@@ -159,6 +176,10 @@ function sandboxReactNative(scope: SandboxScope) {
       addListener: adder(keyboard),
       removeListener: keyboard.remove,
       removeAllListeners: keyboard.removeAll,
+    }),
+    Linking: overlay(Linking, {
+      openURL: (url: unknown) => openUrl(url, exampleLinkUse(url)),
+      canOpenURL: (url: unknown) => canOpenUrl(url, exampleLinkUse(url)),
     }),
   });
 }
