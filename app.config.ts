@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: manifest.displayName,
   slug: manifest.name,
   version: manifest.version,
+  // Deep links: tutorly://components/1 opens the app at that lesson, as the same path does in the browser.
+  scheme: manifest.scheme,
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',

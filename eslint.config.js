@@ -56,6 +56,7 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/floor/dist/*',
       'bench/results/*',
+      'bench/playground/generated/*',
     ],
   },
   {

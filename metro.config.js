@@ -4,10 +4,15 @@
 // - text outside ASCII is written as it is rather than as \u escapes, which keeps the Hindi and Bangla
 //   texts at about half their size in the bundle;
 // - the chapter files (`.lessons`, written from the catalogues here) are assets: shipped beside the
-//   bundle and read when their chapter first opens, never part of the JavaScript.
+//   bundle and read when their chapter first opens, never part of the JavaScript;
+// - the development server forbids framing its pages, as the static server does. Expo serves the page
+//   from its own middleware, ahead of any the project can add, so the headers are set on every
+//   response of the server's process once the server is being made (this hook runs only then, never
+//   for an export).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeChapterFiles, CHAPTER_FILE_EXT } = require('./scripts/chapterFiles');
+const { forbidFramingOfEveryResponse } = require('./scripts/noFraming');
 
 writeChapterFiles();
 
@@ -21,5 +26,11 @@ config.transformer.minifierConfig = {
   output: { ...(minifier.output ?? {}), ascii_only: false },
 };
 config.resolver.assetExts = [...config.resolver.assetExts, CHAPTER_FILE_EXT];
+
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  forbidFramingOfEveryResponse();
+  return enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+};
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // The performance benchmark: builds the web and Android exports of the app and of the floor app in
 // bench/floor, drives the web exports in Chromium, and prints one table (also written as JSON under
 // bench/results/). Options: --runs N (default 5), --reuse (measure the exports left by an earlier run),
-// --only a,b (sections: bundle, modules, start, lesson, search, lists, memory).
+// --only a,b (sections: bundle, modules, start, lesson, search, lessonsearch, lists, memory, playground).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -25,7 +25,19 @@ const { measureLessons } = require('./lib/lesson');
 const { measureSearch } = require('./lib/search');
 const { measureLists } = require('./lib/lists');
 const { measureMemory } = require('./lib/memory');
-const { bundleRows, formatTable, lessonRows, listRows, memoryRows, moduleRows, searchRows, startRows } = require('./lib/report');
+const { playgroundSection } = require('./lib/playground');
+const {
+  bundleRows,
+  formatTable,
+  lessonRows,
+  listRows,
+  memoryRows,
+  moduleRows,
+  playgroundRows,
+  searchRows,
+  startRows,
+} = require('./lib/report');
+const { measureLessonSearch, lessonSearchRows } = require('./lib/lessonSearch');
 
 const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
@@ -42,6 +54,7 @@ const out = {
   appAndroid: path.join(os.tmpdir(), 'tutorly-bench', 'android'),
   floorWeb: path.join(floorDir, 'dist', 'web'),
   floorAndroid: path.join(floorDir, 'dist', 'android'),
+  playgroundWeb: path.join(os.tmpdir(), 'tutorly-bench', 'playground'),
 };
 
 const started = Date.now();
@@ -146,10 +159,16 @@ async function main() {
     }
     await measure('lesson', () => measureLessons(browser, appServer.url, RUNS, log));
     await measure('search', () => measureSearch(browser, appServer.url, RUNS, log));
+    await measure('lessonsearch', () => measureLessonSearch(browser, appServer.url, RUNS, log));
     await measure('lists', () =>
       measureLists(browser, appServer.url, floorServer && floorServer.url, RUNS, log),
     );
     await measure('memory', () => measureMemory(browser, appServer.url, RUNS, log));
+    await measure('playground', async () => {
+      const s = await playgroundSection(browser, { build, outDir: out.playgroundWeb, runs: RUNS, log });
+      if (s.reason) throw new Error(s.reason);
+      return s.value;
+    });
   } finally {
     await browser?.close().catch(() => undefined);
     appServer?.server.close();
@@ -168,8 +187,11 @@ async function main() {
   if (wanted('start')) rows.push(...startRows(got('start').value, got('start').reason));
   if (wanted('lesson')) rows.push(...lessonRows(got('lesson').value, got('lesson').reason));
   if (wanted('search')) rows.push(...searchRows(got('search').value || {}, got('search').reason));
+  if (wanted('lessonsearch'))
+    rows.push(...lessonSearchRows(got('lessonsearch').value, got('lessonsearch').reason));
   if (wanted('lists')) rows.push(...listRows(got('lists').value, got('lists').reason));
   if (wanted('memory')) rows.push(...memoryRows(got('memory').value, got('memory').reason));
+  if (wanted('playground')) rows.push(...playgroundRows(got('playground').value, got('playground').reason));
 
   json.rows = rows;
   json.incidents = incidents;

@@ -10,9 +10,19 @@ const { serve } = require('../scripts/serve');
 const dist = process.env.E2E_DIST || path.join(__dirname, '..', 'dist-e2e');
 
 /**
+ * A web origin other than the app's, for pages shown in the reader (the reader refuses the app's own).
+ * Nothing listens there: the tests' routes answer it.
+ */
+const OTHER_ORIGIN = 'http://127.0.0.1:58765';
+
+/**
  * Registers the browser for the calling test file. `open(options)` gives a fresh page on the app:
  * options.init: a function run in the page before the app loads; options.routes: { '/path': body|fn }
- * answered instead of the export's own files (for serving other seed data).
+ * answered instead of the export's own files (for serving other seed data); a route that starts with
+ * "http" is a whole address (of OTHER_ORIGIN, say); options.outside: { 'https://…': local file }
+ * answered from the machine instead of leaving it; options.expectedErrors: patterns of console errors
+ * the test provokes on purpose (the browser's own line when it refuses a frame, say, or the error an
+ * error boundary catches, which React reports on the console).
  */
 function useBrowser() {
   const ctx = { browser: null, server: null, url: null, problems: [], contexts: [] };
@@ -37,12 +47,12 @@ function useBrowser() {
     assert.deepEqual(problems, [], 'the page reported errors');
   });
 
-  async function open({ init, initArg, routes = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme } = {}) {
+  async function open({ init, initArg, routes = {}, outside = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme, expectedErrors = [] } = {}) {
     const context = await ctx.browser.newContext({ viewport, colorScheme });
     if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
     ctx.contexts.push(context);
     for (const [route, answer] of Object.entries(routes)) {
-      await context.route(`${ctx.url}${route}`, (r) =>
+      await context.route(route.startsWith('http') ? route : `${ctx.url}${route}`, (r) =>
         typeof answer === 'function'
           ? answer(r)
           : r.fulfill({ status: 200, contentType: 'application/json', body: typeof answer === 'string' ? answer : JSON.stringify(answer) }),
@@ -53,16 +63,21 @@ function useBrowser() {
       ctx.problems.push(`request outside the page's origin: ${r.request().url()}`);
       return r.abort();
     });
+    // registered after the guard, so these are answered before it sees them
+    for (const [address, file] of Object.entries(outside)) {
+      await context.route(address, (r) => r.fulfill({ status: 200, path: file }));
+    }
     if (init) await context.addInitScript(init, initArg);
     const page = await context.newPage();
-    watch(page);
+    watch(page, expectedErrors);
     await page.goto(ctx.url + path);
     return page;
   }
 
-  function watch(page) {
+  function watch(page, expectedErrors = []) {
     page.on('console', (m) => {
-      if (m.type() === 'error') ctx.problems.push(`console error: ${m.text()}`);
+      if (m.type() !== 'error' || expectedErrors.some((pattern) => pattern.test(m.text()))) return;
+      ctx.problems.push(`console error: ${m.text()}`);
     });
     page.on('pageerror', (e) => ctx.problems.push(`page error: ${e.message}`));
     page.on('requestfailed', (r) => {
@@ -70,7 +85,7 @@ function useBrowser() {
     });
   }
 
-  return { open, get url() { return ctx.url; } };
+  return { open, watch, get url() { return ctx.url; } };
 }
 
 /** Waits for the home tab bar, past the start spinner. */
@@ -103,4 +118,15 @@ function drawerSettled(page, open) {
   }, open);
 }
 
-module.exports = { colourAt, drawerSettled, useBrowser, waitForHome };
+/**
+ * A chapter card on Home. It is named by what it shows: its title and its count of lessons read
+ * ("Basic 0 / 14").
+ */
+function chapterCard(page, title) {
+  return page.getByRole('button', { name: new RegExp(`^${literal(title)} \\d+ / \\d+$`) });
+}
+
+/** Text to match as it is inside a regular expression. */
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+module.exports = { OTHER_ORIGIN, chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome };

@@ -280,7 +280,11 @@ jest.mock('@react-native-firebase/firestore', () => {
     query: (ref, order) => ({ ...ref, order }),
     getDocs: (ref) =>
       device.later(() => {
-        const docs = [...(device.state.firebase.firestore.collections[ref.path] ?? [])];
+        const store = device.state.firebase.firestore;
+        // Offline, the SDK answers from its cache instead of failing.
+        const fromCache = !store.online;
+        const docs = [...((fromCache ? store.cached : store.collections)[ref.path] ?? [])];
+        if (!fromCache) store.cached[ref.path] = docs;
         if (ref.order) {
           const { field, direction } = ref.order;
           const sign = direction === 'desc' ? -1 : 1;
@@ -288,7 +292,11 @@ jest.mock('@react-native-firebase/firestore', () => {
             a.data[field] < b.data[field] ? -sign : a.data[field] > b.data[field] ? sign : 0,
           );
         }
-        return { docs: docs.map((d) => ({ id: d.id, data: () => ({ ...d.data }) })) };
+        return {
+          empty: docs.length === 0,
+          metadata: { fromCache, hasPendingWrites: false },
+          docs: docs.map((d) => ({ id: d.id, data: () => ({ ...d.data }) })),
+        };
       }),
   };
 });

@@ -23,7 +23,9 @@ export interface PhoneState {
     dialogs: string[];
   };
   headless: { finished: number[]; retried: number[] };
-  linking: { handlers: Set<string>; visible: Set<string>; opened: string[] };
+  /** What opened and closed over the app, in order ('consent form opened', '<permission> dialog', …). */
+  systemDialogs: string[];
+  linking: { handlers: Set<string>; visible: Set<string>; opened: string[]; initialUrl: string | null };
   ads: {
     region: 'eea' | 'outside-eea';
     consentStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
@@ -56,7 +58,11 @@ export interface PhoneState {
     builtWithProjectFile: boolean;
     remoteConfig: { device: RemoteConfigDevice; published: Record<string, string>; reachable: boolean };
     messaging: { initialNotification: Record<string, unknown> | null };
-    firestore: { collections: Record<string, { id: string; data: Record<string, unknown> }[]> };
+    firestore: {
+      collections: Record<string, { id: string; data: Record<string, unknown> }[]>;
+      online: boolean;
+      cached: Record<string, { id: string; data: Record<string, unknown> }[]>;
+    };
   };
 }
 
@@ -72,6 +78,8 @@ export const phone: {
   reset(): void;
   /** A new launch on the same phone: the app's modules start afresh inside `load`. */
   launch<T>(load: () => T): T;
+  /** A launch that lasts while `run` does: modules read later (screens drawn first then) belong to it. */
+  launchWhile<T>(run: () => Promise<T>): Promise<T>;
   moveAppTo(appState: AppStateName): void;
   ads: {
     TEST_PUBLISHER: string;

@@ -24,12 +24,16 @@ function freshState() {
       dialogs: [],
     },
     headless: { finished: [], retried: [] },
+    /** What opened and closed over the app, in order: the consent form and the permission dialogs. */
+    systemDialogs: [],
     linking: {
       /** Schemes some installed app handles: a browser, a mail app, the dialer, the store. */
       handlers: new Set(['http', 'https', 'mailto', 'tel', 'market']),
       /** Schemes the app's manifest names in `<queries>`: the template's https and the app's own. */
       visible: new Set(['https', ...CHECKED_LINK_SCHEMES]),
       opened: [],
+      /** The link that started the app (a deep link tapped elsewhere), or null. */
+      initialUrl: null,
     },
     ads: {
       region: 'outside-eea',
@@ -61,7 +65,11 @@ function freshState() {
         reachable: true,
       },
       messaging: { initialNotification: null, context: null },
-      firestore: { collections: {} },
+      /**
+       * The server's collections; `online` false answers reads from what this device read before
+       * (the SDK's default source), marked as from the cache.
+       */
+      firestore: { collections: {}, online: true, cached: {} },
     },
   };
 }
@@ -181,6 +189,7 @@ function nativeModules() {
           // After two refusals Android shows no dialog any more.
           if (denials >= 2) return 'never_ask_again';
           state.permissions.dialogs.push(permission);
+          state.systemDialogs.push(`${permission} dialog`);
           if ((state.permissions.answers[permission] ?? 'deny') === 'allow') {
             state.permissions.granted.add(permission);
             return 'granted';
@@ -191,7 +200,8 @@ function nativeModules() {
       requestMultiplePermissions: () => Promise.reject(new Error('not used by this app')),
     },
     IntentAndroid: {
-      getInitialURL: () => later(() => null),
+      // the address of the intent that started the app's activity, if a link started it
+      getInitialURL: () => later(() => state.linking.initialUrl),
       // Android 11 and later resolve only what the manifest's <queries> makes visible.
       canOpenURL: (url) =>
         later(() => {
@@ -275,14 +285,20 @@ function nativeModules() {
           else if (state.ads.consentStatus !== 'OBTAINED') state.ads.consentStatus = 'REQUIRED';
           return consentInfo();
         }),
+      // The form stays on screen while the user reads it; the call resolves once it has closed.
       loadAndShowConsentFormIfRequired: () =>
-        later(() => {
-          if (state.ads.consentStatus === 'REQUIRED') {
-            state.ads.formsShown += 1;
-            state.ads.sequence.push('consent form');
-            if (state.ads.consentAnswer === 'choose') state.ads.consentStatus = 'OBTAINED';
-          }
-          return consentInfo();
+        later(() => state.ads.consentStatus === 'REQUIRED').then((required) => {
+          if (!required) return consentInfo();
+          state.ads.formsShown += 1;
+          state.ads.sequence.push('consent form');
+          state.systemDialogs.push('consent form opened');
+          return new Promise((resolve) =>
+            setTimeout(() => {
+              if (state.ads.consentAnswer === 'choose') state.ads.consentStatus = 'OBTAINED';
+              state.systemDialogs.push('consent form closed');
+              resolve(consentInfo());
+            }, state.latencyMs * 20),
+          );
         }),
       getConsentInfo: () => later(consentInfo),
       showForm: () => later(consentInfo),
@@ -362,6 +378,21 @@ const remoteConfigNative = {
 
 // --- what tests drive -----------------------------------------------------------------------------
 
+/**
+ * What a new launch shares with the test: the device store, carried into the launch, and one React for
+ * the test's renderer and the launched modules' hooks. The returned step runs inside the launch.
+ */
+function launchEntry() {
+  const store = require('@react-native-async-storage/async-storage');
+  const react = require('react');
+  return () => {
+    jest.doMock('@react-native-async-storage/async-storage', () => store);
+    jest.doMock('react', () => react);
+    // this launch's device events
+    phone.attachContext(require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default);
+  };
+}
+
 const phone = {
   get state() {
     return state;
@@ -395,16 +426,24 @@ const phone = {
    * storage, settings and native state carry over. The device store is carried into the new launch.
    */
   launch(load) {
-    const store = require('@react-native-async-storage/async-storage');
-    // One React for the test's renderer and the launched modules' hooks.
-    const react = require('react');
+    const enter = launchEntry();
     let result;
     jest.isolateModules(() => {
-      jest.doMock('@react-native-async-storage/async-storage', () => store);
-      jest.doMock('react', () => react);
-      // this launch's device events
-      phone.attachContext(require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default);
+      enter();
       result = load();
+    });
+    return result;
+  },
+  /**
+   * A launch that lasts as long as `run`: modules the app reads later, as a screen is first drawn,
+   * come from this launch too. Resolves what `run` resolves.
+   */
+  async launchWhile(run) {
+    const enter = launchEntry();
+    let result;
+    await jest.isolateModulesAsync(async () => {
+      enter();
+      result = await run();
     });
     return result;
   },

@@ -6,7 +6,8 @@
 //   app id, no cleartext, backup rules, signing, the Firebase project file in cloud mode only);
 // - firebase.json switches analytics' advertising signals off and names the notification defaults;
 // - a release build (TUTORLY_RELEASE=1) refuses sample values at config time, and accepts real ones;
-// - the entry file registers the push background handler before the root component.
+// - the entry file registers the push background handler before the root component;
+// - the app's own scheme opens the app (its deep links: the browser's paths under tutorly://).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -19,12 +20,7 @@ const {
   SAMPLE_GOOGLE_SERVICES,
 } = require('../config/build');
 const { checkEntry } = require('./entryChain');
-
-/**
- * The entry wiring (the headless start that registers the handler) is merged separately; until it is,
- * a missing registration is reported as pending rather than failed. Set to true once it has landed.
- */
-const ENTRY_WIRING_LANDED = false;
+const { scheme: APP_SCHEME } = require('../src/shell/manifest.json');
 
 const root = path.join(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
@@ -103,6 +99,16 @@ function checkManifest(mode, android) {
     );
     if (!found) fail(`${mode}: <queries> does not name the ${scheme} scheme`);
   }
+
+  // deep links: a link of the app's own scheme opens the app
+  const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[1]);
+  const opensOwnLinks = filters.some(
+    (f) =>
+      f.includes('android.intent.action.VIEW') &&
+      f.includes('android.intent.category.BROWSABLE') &&
+      f.includes(`android:scheme="${APP_SCHEME}"`),
+  );
+  if (!opensOwnLinks) fail(`${mode}: no intent filter opens ${APP_SCHEME}:// links`);
 
   const metaData = new Map(tags(manifest, 'meta-data').map((t) => [attr(t, 'android:name'), t]));
   const meta = (name, a) => attr(metaData.get(name) ?? '', a);
@@ -266,16 +272,9 @@ function checkEntryChain() {
   const { ok, events, hasRoot } = checkEntry(path.join(root, 'index.ts'));
   const trace = events.map((e) => `  ${e.kind}: ${e.where}`).join('\n') || '  (nothing)';
   if (!hasRoot) fail(`the entry chain registers no root component:\n${trace}`);
-  if (ok) {
+  if (ok)
     console.log(`Entry chain: the background handler is registered before the root component.\n${trace}`);
-    if (!ENTRY_WIRING_LANDED) console.log('(set ENTRY_WIRING_LANDED in scripts/check-android.js to true)');
-  } else if (ENTRY_WIRING_LANDED) {
-    fail(`the entry file does not register the background handler before the root component:\n${trace}`);
-  } else {
-    console.log(
-      `PENDING (entry wiring not merged): the background handler is not registered before the root component:\n${trace}`,
-    );
-  }
+  else fail(`the entry file does not register the background handler before the root component:\n${trace}`);
 }
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tutorly-android-'));
@@ -332,7 +331,7 @@ try {
   }
   console.log(
     `Android checks passed: Hermes bundles built (local, cloud); ${pkg} declares ${summary.cloud.join(', ')}; ` +
-      `queries ${CHECKED_LINK_SCHEMES.join(', ')}; notification icon, colour and channel "${NOTIFICATIONS.channelId}"; ` +
+      `queries ${CHECKED_LINK_SCHEMES.join(', ')}; deep links ${APP_SCHEME}://; notification icon, colour and channel "${NOTIFICATIONS.channelId}"; ` +
       `ads app id; no cleartext; backup of ${BACKUP_DATABASE} only; upload-key signing; firebase.json analytics off; ` +
       'release build refuses sample values.',
   );

@@ -10,6 +10,7 @@ const path = require('path');
 const tutorial = path.join(__dirname, '..', 'src', 'tutorial');
 const sources = path.join(tutorial, 'lessons');
 const catalogues = path.join(tutorial, 'catalogue');
+const summaryFile = path.join(__dirname, '..', 'src', 'progress', 'lessonSummary.json');
 const languages = ['en', 'hi', 'bn'];
 const fields = ['index', 'id', 'title', 'section', 'output'];
 
@@ -38,11 +39,24 @@ function buildChapter(chapter) {
     const prefix = Number(name.split('-')[0]);
     if (prefix !== position) throw new Error(`${chapter}/${name}: expected the position prefix ${position}`);
   });
-  return `${JSON.stringify(
-    lessons.map((name) => readLesson(path.join(dir, name))),
-    null,
-    2,
-  )}\n`;
+  return lessons.map((name) => readLesson(path.join(dir, name)));
+}
+
+/** One line per lesson, so that a new lesson reads as one added line (the layout Prettier gives it too). */
+function summaryText(records) {
+  const chapterLines = Object.entries(records).map(([chapter, lessons]) => {
+    const rows = lessons.map((l) => `    { "id": ${JSON.stringify(l.id)}, "title": ${JSON.stringify(l.title)} }`);
+    return `  ${JSON.stringify(chapter)}: [\n${rows.join(',\n')}\n  ]`;
+  });
+  return `{\n${chapterLines.join(',\n')}\n}\n`;
+}
+
+/** Writes `text` to `file` unless it is there already; with --check, notes `name` as stale instead. */
+function update(file, text, name) {
+  const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+  if (current === text) return;
+  if (check) stale.push(name);
+  else fs.writeFileSync(file, text);
 }
 
 const check = process.argv.includes('--check');
@@ -51,14 +65,12 @@ const chapters = fs
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
 const stale = [];
+const records = {};
 for (const chapter of chapters) {
-  const target = path.join(catalogues, `${chapter}.json`);
-  const text = buildChapter(chapter);
-  const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
-  if (current === text) continue;
-  if (check) stale.push(chapter);
-  else fs.writeFileSync(target, text);
+  records[chapter] = buildChapter(chapter);
+  update(path.join(catalogues, `${chapter}.json`), `${JSON.stringify(records[chapter], null, 2)}\n`, chapter);
 }
+update(summaryFile, summaryText(records), 'the lesson summary');
 const extra = fs
   .readdirSync(catalogues)
   .filter((f) => f.endsWith('.json') && !chapters.includes(f.replace(/\.json$/, '')));
@@ -66,9 +78,13 @@ if (extra.length) stale.push(...extra.map((f) => `${f} (no sources)`));
 if (stale.length) {
   console.error(
     check
-      ? `These catalogues differ from their lesson sources: ${stale.join(', ')}. Run npm run lessons.`
+      ? `These differ from their lesson sources: ${stale.join(', ')}. Run npm run lessons.`
       : `Catalogues without sources: ${stale.join(', ')}`,
   );
   process.exit(1);
 }
-console.log(check ? `The ${chapters.length} catalogues match their lesson sources.` : `Wrote ${chapters.length} catalogues.`);
+console.log(
+  check
+    ? `The ${chapters.length} catalogues and the lesson summary match their lesson sources.`
+    : `Wrote ${chapters.length} catalogues and the lesson summary.`,
+);

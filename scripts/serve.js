@@ -1,7 +1,10 @@
 // A small static server for a web export: files from the folder, index.html for every other path.
+// Every answer forbids framing (scripts/noFraming.js).
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+
+const { FRAMING_HEADERS } = require('./noFraming');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -25,21 +28,26 @@ function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
     try {
       pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400, FRAMING_HEADERS).end();
       return;
     }
     // Resolve inside the export folder only.
     const file = path.resolve(root, '.' + path.posix.normalize(pathname));
     const inside = file === root || file.startsWith(root + path.sep);
-    const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
+    const target =
+      inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
     if (!inside || (path.extname(pathname) && target.endsWith('index.html') && pathname !== '/index.html')) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      res.writeHead(404, { ...FRAMING_HEADERS, 'content-type': 'text/plain' }).end('not found');
       return;
     }
     const ext = path.extname(target);
     // Pages and data are always fresh; bundles, fonts and pictures may be kept by the browser.
     const cache = ext === '.html' || ext === '.json' ? 'no-store' : 'max-age=3600';
-    res.writeHead(200, { 'content-type': types[ext] || 'application/octet-stream', 'cache-control': cache });
+    res.writeHead(200, {
+      ...FRAMING_HEADERS,
+      'content-type': types[ext] || 'application/octet-stream',
+      'cache-control': cache,
+    });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {

@@ -45,14 +45,25 @@ const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 
 /** How many files, and their raw and gzipped (level 9, each on its own) bytes. */
 function weigh(files) {
-  return weigh(files);
+  const total = { files: 0, raw: 0, gzip: 0 };
+  for (const f of files) {
+    const buf = fs.readFileSync(f);
+    total.files += 1;
+    total.raw += buf.length;
+    total.gzip += gzipSize(buf);
+  }
+  return total;
 }
 
-/** Raw and gzipped (level 9, each file on its own) bytes of the web export's JavaScript bundles. */
+/**
+ * Raw and gzipped (level 9, each file on its own) bytes of the web export's JavaScript bundles: all of
+ * them, and `start`, the ones index.html loads (the others are fetched when code first imports them).
+ */
 function webJsBytes(outDir) {
   const files = filesIn(path.join(outDir, '_expo', 'static', 'js', 'web'), '.js');
   if (files.length === 0) return null;
-  return weigh(files);
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return { ...weigh(files), start: weigh(files.filter((f) => html.includes(`/${path.basename(f)}"`))) };
 }
 
 /** The script files the export's index.html loads. */

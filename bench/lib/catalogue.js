@@ -15,6 +15,10 @@ const chapters = [
   { key: 'hooks', card: 'Hooks', url: 'hooks' },
 ];
 
+/** A chapter's card on Home, named by what it shows: its title and its count of lessons read. */
+const cardOf = (page, chapter) =>
+  page.getByRole('button', { name: new RegExp(`^${chapter.card} \\d+ / \\d+$`) });
+
 function lessonsOf(key) {
   return JSON.parse(fs.readFileSync(path.join(dir, `${key}.json`), 'utf8'));
 }
@@ -68,4 +72,4 @@ function demos() {
   return out;
 }
 
-module.exports = { chapters, lessonsOf, firstParagraphText, longestLessons, demos };
+module.exports = { cardOf, chapters, lessonsOf, firstParagraphText, longestLessons, demos };

@@ -3,7 +3,7 @@
 // added to that page as one plain block.
 const { installBenchLib } = require('./inpage');
 const { openPage, step, tapMeasured } = require('./browser');
-const { longestLessons } = require('./catalogue');
+const { cardOf, longestLessons } = require('./catalogue');
 
 const LESSON_SPINNER_MS = 1000;
 
@@ -45,7 +45,7 @@ async function oneChapterRun(browser, url, lesson) {
     await page.goto(url);
     await waitHome(page);
     await settle(page);
-    const card = page.getByRole('button', { name: lesson.chapter.card, exact: true });
+    const card = cardOf(page, lesson.chapter);
     await step(`no "${lesson.chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
     await card.click();
     const row = page.getByRole('button', { name: lesson.title, exact: true });

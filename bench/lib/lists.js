@@ -10,7 +10,7 @@ const { generateFeed } = require('./articles');
 const { generatePluginList, LONG_CATEGORY_TITLE } = require('./plugins');
 const { preloadPictures } = require('./seed');
 const { waitHome } = require('./lesson');
-const { chapters, lessonsOf } = require('./catalogue');
+const { cardOf, chapters, lessonsOf } = require('./catalogue');
 
 const FEED_SIZE = 2000;
 const CATEGORY_SIZE = 2000;
@@ -217,7 +217,7 @@ async function chapterListRenders(page) {
   for (const c of chapters) {
     const titles = lessonsOf(c.key).map((l) => l.title);
     await page.evaluate((t) => window.__benchLib.watchRows(t), titles);
-    const card = page.getByRole('button', { name: c.card, exact: true });
+    const card = cardOf(page, c);
     await step(`no "${c.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
     await card.click();
     perChapter.push({ chapter: c.key, ...(await rowsWhenQuiet(page)) });

@@ -4,7 +4,7 @@
 // the second pass). Runs go in parallel, each page in its own context.
 const { installBenchLib } = require('./inpage');
 const { openPage, step } = require('./browser');
-const { chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
+const { cardOf, chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
 const { waitHome } = require('./lesson');
 
 const LESSONS_PER_CHAPTER = 5; // six chapters: 30 lessons
@@ -45,7 +45,7 @@ async function heap(page, cdp) {
 async function lessonsPass(page) {
   let opened = 0;
   for (const { chapter, lessons } of lessonPlan()) {
-    const card = page.getByRole('button', { name: chapter.card, exact: true });
+    const card = cardOf(page, chapter);
     await step(`no "${chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: STEP_MS }));
     await card.click();
     for (const l of lessons) {

@@ -396,6 +396,46 @@ function memoryRows(memory, reason) {
   ];
 }
 
+function playgroundRows(p, reason) {
+  const goal = '≤ 50 ms, ≤ 5× floor';
+  if (reason)
+    return [notMeasurable('Playground', 'Run to first frame, longest example per chapter', reason, goal)];
+  const rows = p.examples.map((e, i) => {
+    const r = p.results[i];
+    const value = median(r.sandbox);
+    const floor = median(r.floor);
+    const ratio = value / floor;
+    return row(
+      'Playground',
+      `${e.chapter} #${e.position} "${e.title}" (${e.lines} lines): Run to first frame`,
+      {
+        value: fmtMs(value),
+        floor: fmtMs(floor),
+        ratio: fmtRatio(ratio),
+        goal,
+        met: value <= 50 && ratio <= 5 ? 'yes' : 'NO',
+        runs: `${r.sandbox.length}`,
+        note:
+          `to commit ${fmtMs(median(r.sandboxCommit))} vs floor ${fmtMs(median(r.floorCommit))} ` +
+          `(${fmtRatio(median(r.sandboxCommit) / median(r.floorCommit))}), of which compiling ` +
+          `and running the module ${fmtMs(median(r.prepare))}; range ${fmtRange(range(r.sandbox), (x) => x.toFixed(1))} ms`,
+      },
+    );
+  });
+  const e0 = p.examples[0];
+  rows.push(
+    row('Playground', `first Run in a page (compiler loads), ${e0.chapter} #${e0.position}`, {
+      value: fmtMs(median(p.cold.ms)),
+      floor: fmtMs(median(p.results[0].floor)),
+      ratio: fmtRatio(median(p.cold.ms) / median(p.results[0].floor)),
+      goal: '—',
+      runs: `${p.cold.ms.length}`,
+      note: `compile and run the module ${fmtMs(median(p.cold.prepare))}${p.errors.length ? `; ${p.errors.length} runs failed: ${p.errors[0]}` : ''}`,
+    }),
+  );
+  return rows;
+}
+
 function formatTable(rows) {
   const cols = [
     ['section', 'Section'],
@@ -427,5 +467,6 @@ module.exports = {
   searchRows,
   listRows,
   memoryRows,
+  playgroundRows,
   formatTable,
 };

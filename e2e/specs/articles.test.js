@@ -2,47 +2,15 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const seed = require('../../public/local/articleList.json');
+const { feedRoutes, testFeed } = require('../feed');
 const { useBrowser, waitForHome } = require('../harness');
 
-const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
-
-/** A feed whose pages are served by the test itself, on the page's own origin. */
-function testFeed(origin) {
-  const article = (id, title, iso, sourceName) => ({
-    id,
-    title,
-    sourceName,
-    contentUrl: `${origin}/test/articles/${id}.html`,
-    imageUrl: '/local/thumbs/article-01.jpg',
-    category: 'Guide',
-    date: iso.slice(0, 10),
-    time: at(iso),
-  });
-  return [
-    article('t-lists', 'Fast lists with FlatList', '2024-05-02T10:00:00Z', 'Docs'),
-    article('t-flex', 'Flexbox layouts in practice', '2024-06-01T10:00:00Z', 'Layout Weekly'),
-    article('t-hooks', 'Custom hooks for data loading', '2024-04-01T10:00:00Z', 'Hooks Digest'),
-  ];
-}
-
-/** Answers the test feed and every article page of it. */
-function feedRoutes(origin) {
-  return {
-    '/local/articleList.json': JSON.stringify(testFeed(origin)),
-    '/test/articles/**': (r) =>
-      r.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>a</title><h1>Page ${new URL(r.request().url()).pathname}</h1>`,
-      }),
-  };
-}
-
-/** The labels of the article rows in a list, from the top. */
+/** The headlines of the article rows in a list, from the top. */
 function rowTitles(page, listTestId) {
   return page
     .getByTestId(listTestId)
-    .getByRole('button')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')).filter((l) => !l.startsWith('Remove ')));
+    .getByTestId('article-title')
+    .evaluateAll((els) => els.map((el) => el.textContent));
 }
 
 describe('articles and favourites', () => {
@@ -50,7 +18,7 @@ describe('articles and favourites', () => {
 
   test('search, read, bookmark, and find the bookmark last in the favourites, then remove it', async () => {
     const page = await app.open({
-      routes: feedRoutes(app.url),
+      routes: feedRoutes(),
       // an earlier favourite, so the new one has to come after it
       init: () => window.localStorage.setItem('book_store', JSON.stringify(['t-hooks'])),
     });
@@ -100,7 +68,9 @@ describe('articles and favourites', () => {
     ]);
 
     await page.getByRole('button', { name: 'Remove Flexbox layouts in practice from favourites' }).click();
-    await page.getByRole('button', { name: 'Flexbox layouts in practice', exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: 'Layout Weekly 1 Jun 2024 Flexbox layouts in practice', exact: true })
+      .waitFor({ state: 'detached' });
     assert.deepEqual(await rowTitles(page, 'favourite-list'), ['Custom hooks for data loading']);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('book_store')), '["t-hooks"]');
     // the reader was not opened by the remove icon
@@ -121,11 +91,30 @@ describe('articles and favourites', () => {
   });
 
   test('a feed of three shows three rows behind the bell', async () => {
-    const page = await app.open({ routes: feedRoutes(app.url) });
+    const page = await app.open({ routes: feedRoutes() });
     await waitForHome(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
     assert.equal((await rowTitles(page, 'notification-list')).length, 3);
+  });
+
+  test('a long source name gives way: the date stays whole on one line', async () => {
+    const long = 'The Very Long Name of a Weekly Mobile Development Newsletter for Everyone';
+    const feed = testFeed().map((a, i) => (i === 0 ? { ...a, sourceName: long } : a));
+    const page = await app.open({ routes: { '/local/articleList.json': JSON.stringify(feed) } });
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Articles' }).click();
+    const date = page.getByText('2 May 2024', { exact: true });
+    await date.waitFor();
+    const { lines, cut } = await date.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { lines: range.getClientRects().length, cut: el.scrollWidth > el.clientWidth };
+    });
+    assert.deepEqual({ lines, cut }, { lines: 1, cut: false });
+    // the source name is the one cut short
+    const source = page.getByText(long);
+    assert.ok(await source.evaluate((el) => el.scrollWidth > el.clientWidth));
   });
 
   test('the favourites without anything stored show the empty text', async () => {

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { colourAt, useBrowser, waitForHome } = require('../harness');
+const { chapterCard, colourAt, useBrowser, waitForHome } = require('../harness');
 
 const components = require('../../src/tutorial/catalogue/components.json');
 
@@ -21,6 +21,9 @@ const boxesOf = (page, panel) =>
     }),
   );
 
+/** The demo's body, apart from the lesson beneath it (opened by its address, a demo sits above its lesson). */
+const demoOf = (page) => page.getByTestId('code-output');
+
 const openDemo = async (app, chapter, lesson, viewport) => {
   const page = await app.open({ path: `/output/${chapter}/${lesson}`, viewport });
   await page.getByRole('heading', { name: 'Code Output' }).waitFor();
@@ -33,7 +36,7 @@ describe('code output demos', () => {
   test('the Output button of the View lesson shows its two panes in their colours and proportions', async () => {
     const page = await app.open();
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Components', exact: true }).click();
+    await chapterCard(page, 'Components').click();
     await page.getByRole('button', { name: components[1].title, exact: true }).click();
     await page.getByRole('button', { name: 'Show output' }).first().click();
     await page.getByRole('heading', { name: 'Code Output' }).waitFor();
@@ -58,20 +61,25 @@ describe('code output demos', () => {
 
   test('the Modal demo opens its layer and closes it again', async () => {
     const page = await openDemo(app, 'components', 'lesson12');
-    await page.getByRole('button', { name: 'Show Modal' }).click();
-    await page.getByText('Hello World!').waitFor();
+    // the lesson beneath the demo holds the same words in its example
+    const greetings = page.getByText('Hello World!');
+    const inLesson = await greetings.count();
+    await demoOf(page).getByRole('button', { name: 'Show Modal' }).click();
+    await greetings.nth(inLesson).waitFor();
     await page.getByRole('button', { name: 'Hide Modal' }).click();
-    await page.getByText('Hello World!').waitFor({ state: 'detached' });
+    await greetings.nth(inLesson).waitFor({ state: 'detached' });
+    await demoOf(page).getByRole('button', { name: 'Show Modal' }).waitFor();
     await page.getByRole('button', { name: 'Show Modal' }).waitFor();
   });
 
   test('the Switch demo toggles its label', async () => {
     const page = await openDemo(app, 'components', 'lesson17');
-    await page.getByText('Switch is off').waitFor();
-    await page.getByRole('switch').first().click();
-    await page.getByText('Switch is on').waitFor();
-    await page.getByRole('switch').first().click();
-    await page.getByText('Switch is off').waitFor();
+    const demo = demoOf(page);
+    await demo.getByText('Switch is off').waitFor();
+    await demo.getByRole('switch').first().click();
+    await demo.getByText('Switch is on').waitFor();
+    await demo.getByRole('switch').first().click();
+    await demo.getByText('Switch is off').waitFor();
   });
 
   test('flexWrap on a 360-wide screen: seven whole boxes and part of an eighth, then seven and five', async () => {
@@ -170,8 +178,8 @@ describe('code output demos', () => {
   test('the colour-scheme line follows the browser preference live', async () => {
     const page = await openDemo(app, 'api', 'lesson21');
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.getByText('useColorScheme() is: light theme').waitFor();
+    await demoOf(page).getByText('useColorScheme() is: light theme').waitFor();
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.getByText('useColorScheme() is: dark theme').waitFor();
+    await demoOf(page).getByText('useColorScheme() is: dark theme').waitFor();
   });
 });

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, chapterCard, useBrowser, waitForHome } = require('../harness');
 
 /** Posts a message on the app's local push channel from the page's own origin. */
 const sendPush = (page, kind, data) =>
@@ -23,7 +23,7 @@ describe('home tabs and local services', () => {
     await waitForHome(page);
     assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
     for (const card of ['Before We Start', 'Environment Setup', 'Basic', 'Components', 'API', 'Hooks'])
-      await page.getByRole('button', { name: card, exact: true }).waitFor();
+      await chapterCard(page, card).waitFor();
   });
 
   test('a foreground message puts the dot on the bell, one without id takes it away', async () => {
@@ -40,15 +40,20 @@ describe('home tabs and local services', () => {
   });
 
   test('an opened notification pushes the article reader with the message parameters', async () => {
-    const page = await app.open({ routes: { '/article-page': (r) => r.fulfill({ contentType: 'text/html', body: '<p>article</p>' }) } });
+    const articlePage = `${OTHER_ORIGIN}/article-page`;
+    const page = await app.open({
+      routes: { [articlePage]: (r) => r.fulfill({ contentType: 'text/html', body: '<p>pushed article page</p>' }) },
+    });
     await waitForHome(page);
-    await sendPush(page, 'opened', { id: '5', title: 'Pushed article', contentUrl: `${app.url}/article-page` });
+    await sendPush(page, 'opened', { id: '5', title: 'Pushed article', contentUrl: articlePage });
     await page.waitForURL(/\/article\?/);
+    await page.getByTestId('reader-header').getByText('Pushed article').waitFor();
+    await page.frameLocator('iframe').getByText('pushed article page').waitFor();
+    // the address names the article by its id (a text, as a message carries it) and never its page
     const params = new URL(page.url()).searchParams;
-    assert.equal(params.get('id'), '5');
-    assert.equal(params.get('title'), 'Pushed article');
-    assert.equal(params.get('contentUrl'), `${app.url}/article-page`);
+    assert.equal(params.get('id'), '"5"');
     assert.equal(params.get('bookMarkVisibility'), 'true');
+    assert.deepEqual([params.get('title'), params.get('contentUrl')], [null, null]);
     await page.goBack();
     await waitForHome(page);
   });
@@ -60,7 +65,7 @@ describe('home tabs and local services', () => {
 
     const failing = await app.open({ init: () => (window.__TUTORLY_BANNER_OUTCOME__ = 'failed') });
     await waitForHome(failing);
-    await failing.getByRole('button', { name: 'Basic' }).waitFor();
+    await chapterCard(failing, 'Basic').waitFor();
     await failing.waitForTimeout(200);
     assert.equal(await failing.getByTestId('ad-banner').count(), 0);
   });

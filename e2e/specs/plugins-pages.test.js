@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const seed = require('../../public/local/pluginList.json');
-const { useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
 
 // The build's default contact settings (see .env.example).
 const email = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'hello@brightleaf.example';
@@ -44,14 +44,18 @@ describe('plugin catalogue and information pages', () => {
     const first = seed[0];
     const plugin = (title) => page.getByRole('link', { name: title, exact: true });
     assert.equal(await plugin(first.categoryItemArray[0].title).count(), 0);
-    await page.getByRole('button', { name: first.categoryTitle, exact: true }).click();
+    // the accordion says whether it is open
+    const heading = (expanded) =>
+      page.getByRole('button', { name: first.categoryTitle, exact: true, expanded });
+    await heading(false).click();
     for (const p of first.categoryItemArray) await plugin(p.title).waitFor();
-    await page.getByRole('button', { name: first.categoryTitle, exact: true }).click();
+    await heading(true).click();
     await plugin(first.categoryItemArray[0].title).waitFor({ state: 'detached' });
+    await heading(false).waitFor();
   });
 
   test('a plugin opens its reader, whose only action shares the page', async () => {
-    const pageUrl = () => `${app.url}/test/plugin-page.html`;
+    const pageUrl = () => `${OTHER_ORIGIN}/test/plugin-page.html`;
     const page = await app.open({
       init: recordOutgoing,
       routes: {
@@ -67,7 +71,7 @@ describe('plugin catalogue and information pages', () => {
               { categoryTitle: 'Empty kit', categoryIcon: 'puzzle' },
             ]),
           }),
-        '/test/plugin-page.html': (r) =>
+        [`${OTHER_ORIGIN}/test/plugin-page.html`]: (r) =>
           r.fulfill({
             contentType: 'text/html',
             body: '<!doctype html><title>p</title><h1>Local plugin page</h1>',
@@ -89,6 +93,48 @@ describe('plugin catalogue and information pages', () => {
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Empty kit' }).waitFor();
+  });
+
+  test('without a share sheet, the reader\'s Share and "Share the App" copy the address and say so', async () => {
+    const pageUrl = `${OTHER_ORIGIN}/test/plugin-page.html`;
+    const page = await app.open({
+      permissions: ['clipboard-read', 'clipboard-write'],
+      // a desktop browser with no share sheet
+      init: () => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+      routes: {
+        '/local/pluginList.json': [
+          {
+            categoryTitle: 'Test kit',
+            categoryIcon: 'puzzle',
+            categoryItemArray: [{ title: 'Local plugin', contentUrl: pageUrl }],
+          },
+        ],
+        [pageUrl]: (r) =>
+          r.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><title>p</title><h1>Local plugin page</h1>',
+          }),
+      },
+    });
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    const toast = page.getByText('Link copied to the clipboard');
+
+    await waitForHome(page);
+    await page.getByLabel('Open menu').click();
+    await page.getByRole('button', { name: 'Share the App', exact: true }).click();
+    await toast.waitFor();
+    assert.match(await clipboard(), /\/store\/apps\/details\?id=/);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await toast.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Plugin' }).click();
+    await page.getByRole('button', { name: 'Test kit' }).click();
+    await page.getByRole('link', { name: 'Local plugin' }).click();
+    await page.frameLocator('iframe').getByText('Local plugin page').waitFor();
+    await page.getByRole('button', { name: 'Open actions' }).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await toast.waitFor();
+    assert.equal(await clipboard(), pageUrl);
   });
 
   const pages = [

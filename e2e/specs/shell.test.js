@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { useBrowser, waitForHome } = require('../harness');
+const { chapterCard, useBrowser, waitForHome } = require('../harness');
 
 const rgb = (hex) => {
   const h = hex.replace('#', '');
@@ -11,6 +11,18 @@ const rgb = (hex) => {
 };
 
 const { colourAt, drawerSettled } = require('../harness');
+const { beforewestart } = require('../../src/progress/lessonSummary.json');
+
+/** The names of the buttons in Chromium's own accessibility tree, as a screen reader gets them. */
+async function treeButtons(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value);
+  } finally {
+    await cdp.detach();
+  }
+}
 
 // The header's background, sampled beside its title.
 const headerColour = (page) => colourAt(page, 380, 4);
@@ -18,10 +30,74 @@ const headerColour = (page) => colourAt(page, 380, 4);
 describe('app shell', () => {
   const app = useBrowser();
 
-  test('starts clean on the home tabs', async () => {
+  test('starts clean on the home tabs: the offline cover never shows at an online start', async () => {
+    const page = await app.open({
+      init: () => {
+        window.__coverSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="offline-overlay"]')) window.__coverSeen = true;
+        }).observe(document, { childList: true, subtree: true });
+      },
+    });
+    await waitForHome(page);
+    await chapterCard(page, 'Basic').waitFor();
+    assert.equal(await page.getByTestId('offline-overlay').count(), 0);
+    assert.equal(await page.evaluate(() => window.__coverSeen), false);
+  });
+
+  test('the closed side menu is out of the keyboard order and the accessibility tree', async () => {
     const page = await app.open();
     await waitForHome(page);
-    assert.equal(await page.getByTestId('offline-overlay').count(), 0);
+    await chapterCard(page, 'Basic').waitFor();
+    const menuItems = ['Home', 'Hire a Tutor $5/hour', 'Privacy Policy', 'Dark theme'];
+    const focused = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      // a card has no label of its own: it is named by the texts it shows
+      focused.push(
+        await page.evaluate(
+          () =>
+            document.activeElement.getAttribute('aria-label') ??
+            document.activeElement.innerText.replace(/\s+/g, ' ').trim(),
+        ),
+      );
+    }
+    const firstCard = `Before We Start 0 / ${beforewestart.length}`;
+    assert.deepEqual(focused, ['Open menu', 'Search lessons', 'Notifications', firstCard]);
+    assert.deepEqual(
+      (await treeButtons(page)).filter((n) => menuItems.includes(n)),
+      [],
+    );
+
+    await page.getByLabel('Open menu').click();
+    await drawerSettled(page, true);
+    assert.deepEqual(
+      (await treeButtons(page)).filter((n) => menuItems.includes(n)),
+      menuItems,
+    );
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await drawerSettled(page, false);
+    assert.deepEqual(
+      (await treeButtons(page)).filter((n) => menuItems.includes(n)),
+      [],
+    );
+  });
+
+  test('header titles and menu labels are set in the shipped sans face, not a fallback', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    const title = page.getByRole('heading', { name: 'Tutorly', exact: true });
+    await title.waitFor();
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).fontFamily), 'sans-serif-condensed');
+    await page.getByLabel('Open menu').click();
+    await drawerSettled(page, true);
+    const label = page.getByText('Privacy Policy', { exact: true });
+    assert.equal(await label.evaluate((el) => getComputedStyle(el).fontFamily), 'sans-serif-medium');
+    await page.waitForFunction(() =>
+      ['sans-serif-condensed', 'sans-serif-medium'].every((family) =>
+        [...document.fonts].some((f) => f.family === family && f.status === 'loaded'),
+      ),
+    );
   });
 
   test('the overlay covers the app while offline and leaves the same screen when back', async () => {

@@ -5,11 +5,13 @@ import type { ArticleReaderParams } from '../navigation/routes';
 import { shareContent } from '../services/links';
 import { deviceStore } from '../services/storage';
 import { showToast } from '../services/toast';
-import { fakeAds, fakeWebPage } from '../test/fakes';
+import { articleDocument, fakeAds, fakeStore, fakeWebPage } from '../test/fakes';
 import { renderScreen } from '../test/render';
+import { PAGE_TIME_LIMIT_MS } from '../ui/reader/ReaderWebArea';
 import ArticleDetailsScreen from './ArticleDetailsScreen';
 
 jest.mock('../services/webView', () => jest.requireActual('../test/fakes').webViewModule());
+jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../services/links', () => ({
   ...jest.requireActual('../services/links'),
@@ -128,4 +130,110 @@ test('Bookmark stores the id and only then shows the toast; a failed write shows
   fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
   await flush();
   expect(showToast).not.toHaveBeenCalled();
+});
+
+describe('opened from an address', () => {
+  const feed = [
+    articleDocument(7, 'Number seven'),
+    articleDocument('7', 'Text seven'),
+    articleDocument('javascript', 'Scripted', { contentUrl: 'javascript:alert(1)' }),
+  ];
+  const openAddressed = (id: string | number, bookMarkVisibility = true) =>
+    renderScreen(ArticleDetailsScreen, {
+      name: 'ArticleDetailsScreen',
+      params: { id, bookMarkVisibility, fromAddress: true },
+      options: { headerShown: false },
+      below: ['home'],
+    });
+  beforeEach(() => {
+    fakeStore.articles = feed;
+  });
+
+  it.each([
+    [7, 'Number seven', 'https://example.com/7'],
+    ['7', 'Text seven', 'https://example.com/7'],
+  ])('id %p loads the page the feed gives for that id, of that type', async (id, title, url) => {
+    openAddressed(id);
+    await advance(1000);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(`page ${url}`)).toBeOnTheScreen();
+    openActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    await flush();
+    expect(await deviceStore.getItem('book_store')).toBe(JSON.stringify([id]));
+  });
+
+  it('an id the feed does not hold shows the not-found screen, with the way home', async () => {
+    openAddressed('gone');
+    await advance(1000);
+    expect(screen.getByRole('header', { name: 'Not found' })).toBeOnTheScreen();
+    expect(screen.getByText('This article does not exist', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open actions' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    await advance(10);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it('a failed read of the feed says so, and Retry reads again', async () => {
+    fakeStore.readArticles.mockRejectedValueOnce(new Error('offline'));
+    openAddressed(7);
+    await advance(1000);
+    expect(screen.getByText('The article could not be loaded.', { exact: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await advance(10);
+    expect(screen.getByText('page https://example.com/7')).toBeOnTheScreen();
+    expect(fakeStore.readArticles).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page the reader may not load is not loaded, shared or offered outside', async () => {
+    openAddressed('javascript');
+    await advance(1000);
+    expect(screen.getByText('This page cannot be shown')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open in browser' })).not.toBeOnTheScreen();
+    openActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shareContent).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page that does not load', () => {
+  it('says so after its time limit and offers it in the browser; a page that loads says nothing', async () => {
+    const open = jest.spyOn(
+      jest.requireActual<typeof import('react-native')>('react-native').Linking,
+      'openURL',
+    );
+    open.mockResolvedValue(undefined);
+    renderReader({ contentUrl: ' https://example.com/flexbox ' });
+    await advance(1000);
+    await advance(PAGE_TIME_LIMIT_MS - 1);
+    expect(screen.queryByTestId('page-slow')).not.toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByText('The page has not loaded')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
+    await flush();
+    expect(open).toHaveBeenCalledWith('https://example.com/flexbox');
+    act(() => fakeWebPage.finishLoading());
+    expect(screen.queryByTestId('page-slow')).not.toBeOnTheScreen();
+    open.mockRestore();
+  });
+
+  it('stays quiet when the page loads in time', async () => {
+    renderReader();
+    await advance(1000);
+    act(() => fakeWebPage.finishLoading());
+    await advance(3 * PAGE_TIME_LIMIT_MS);
+    expect(screen.queryByTestId('page-slow')).not.toBeOnTheScreen();
+  });
+
+  it('shares the page it would load, trimmed', async () => {
+    renderReader({ contentUrl: '\n https://example.com/flexbox \t' });
+    await advance(1000);
+    openActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(jest.mocked(shareContent).mock.calls[0][0]).toEqual({
+      message: 'https://example.com/flexbox',
+      title: 'Layout with Flexbox',
+      url: 'https://example.com/flexbox',
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { RootRoute } from '../navigation/routes';
 import { showToast } from '../services/toast';
@@ -6,16 +7,25 @@ import { fixedColors } from '../theme/fixedColors';
 import type { ReaderAction } from '../ui/reader/ActionGroup';
 import ReaderShell from '../ui/reader/ReaderShell';
 import { shareReaderPage } from '../ui/reader/share';
+import { useAddressedPage, type ReaderPage } from '../ui/reader/useAddressedPage';
 import { bookmarkArticle } from './favourites';
+import { fetchArticles } from './fetchArticles';
 
 /** The article reader: the page, Share, and Bookmark unless opened from the favourites. */
 export default function ArticleDetailsScreen() {
   const { params } = useRoute<RootRoute<'ArticleDetailsScreen'>>();
   const { id, title, contentUrl } = params ?? {};
-  // Opened without the flag (an address typed into the browser), the reader offers Bookmark as usual.
+  // Opened without the flag, the reader offers Bookmark as usual.
   const bookmarkable = params?.bookMarkVisibility !== false;
 
-  const share = () => shareReaderPage(title, contentUrl);
+  // From an address the id names the article: the feed gives its title and its page.
+  const fromAddress = params?.fromAddress === true;
+  const findArticle = useCallback(async (): Promise<ReaderPage | null> => {
+    const record = (await fetchArticles()).find((r) => r.id === id);
+    return record ? { title: record.title, contentUrl: record.contentUrl } : null;
+  }, [id]);
+  const lookup = useAddressedPage(fromAddress ? findArticle : null);
+
   const bookmark = () => {
     bookmarkArticle(id)
       .then((stored) => {
@@ -24,21 +34,25 @@ export default function ArticleDetailsScreen() {
       .catch(() => undefined);
   };
 
-  const actions: ReaderAction[] = bookmarkable
-    ? [
-        { label: 'Share', icon: { name: 'share', size: 22, color: fixedColors.shareIcon }, onPress: share },
-        {
-          label: 'Bookmark',
-          icon: { name: 'heart', size: 22, color: fixedColors.heartIcon },
-          onPress: bookmark,
-        },
-      ]
-    : [{ label: 'Share', icon: { name: 'share', size: 23, color: fixedColors.confirm }, onPress: share }];
+  const actions = (page: ReaderPage): ReaderAction[] => {
+    const share = () => shareReaderPage(page.title, page.contentUrl);
+    return bookmarkable
+      ? [
+          { label: 'Share', icon: { name: 'share', size: 22, color: fixedColors.shareIcon }, onPress: share },
+          {
+            label: 'Bookmark',
+            icon: { name: 'heart', size: 22, color: fixedColors.heartIcon },
+            onPress: bookmark,
+          },
+        ]
+      : [{ label: 'Share', icon: { name: 'share', size: 23, color: fixedColors.confirm }, onPress: share }];
+  };
 
   return (
     <ReaderShell
-      title={title}
-      contentUrl={contentUrl}
+      page={{ title, contentUrl }}
+      lookup={lookup}
+      what="This article"
       actions={actions}
       actionColor={bookmarkable ? fixedColors.actionTeal : fixedColors.favouritesAction}
     />

@@ -78,25 +78,24 @@ const ArticleRowView = memo(function ArticleRowView({
   const height = articleRowHeight(fontScale);
   return (
     <View style={[styles.row, { height }]}>
+      {/* Named by what it shows (source, date, headline), as a screen reader reads it and a voice
+          command names it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
         onPress={onOpen}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
-        <View style={styles.thumbFrame}>
-          {item.imageUrl ? <Thumbnail uri={item.imageUrl} /> : null}
-        </View>
+        <View style={styles.thumbFrame}>{item.imageUrl ? <Thumbnail uri={item.imageUrl} /> : null}</View>
         <View style={styles.text}>
           <View style={styles.meta}>
             <Text style={styles.source} numberOfLines={1}>
               {item.sourceName ?? ''}
             </Text>
-            <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]}>
+            <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]} numberOfLines={1}>
               {articleDateText(item.time)}
             </Text>
           </View>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
             {title ?? ''}
           </Text>
         </View>
@@ -106,7 +105,6 @@ const ArticleRowView = memo(function ArticleRowView({
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title ?? 'article'} from favourites`}
           onPress={onRemove}
-          hitSlop={16}
           style={styles.remove}
         >
           <FontAwesome5 name="trash-alt" size={17} color={fixedColors.grey} />
@@ -141,7 +139,14 @@ const useStyles = makeStyles(({ colors }) => ({
     lineHeight: META_LINE,
     color: colors.ArticleSourceName,
   },
-  date: { fontSize: textSize.caption, lineHeight: META_LINE, color: fixedColors.grey, marginLeft: 8 },
+  // A long source name gives way; the date keeps its one line.
+  date: {
+    flexShrink: 0,
+    fontSize: textSize.caption,
+    lineHeight: META_LINE,
+    color: colors.secondaryText,
+    marginLeft: 8,
+  },
   clearOfIcon: { marginRight: 15 },
   title: {
     fontSize: textSize.title,
@@ -149,7 +154,19 @@ const useStyles = makeStyles(({ colors }) => ({
     fontFamily: fonts.medium,
     color: colors.CardText,
   },
-  remove: { position: 'absolute', right: 10, top: 14, zIndex: 1, elevation: 1 },
+  // A 48 by 48 target in the row's corner, the icon 10 from the right edge and 14 from the top.
+  remove: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 48,
+    height: 48,
+    paddingTop: 14,
+    paddingRight: 10,
+    alignItems: 'flex-end',
+    zIndex: 1,
+    elevation: 1,
+  },
 }));
 
 // A row is drawn again only when its own record changes, not on every keystroke of the search.

@@ -13,11 +13,7 @@ const article = (id: string | number, title: string) =>
   articleDocument(id, title, { category: 'Guide', date: '2024-01-01', sourceName: 'Example Blog' });
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const shownArticles = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('Article'));
+const shownArticles = () => screen.queryAllByTestId('article-title').map((t) => t.props.children as string);
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 const openList = () =>
   renderScreen(ArticleListScreen, {

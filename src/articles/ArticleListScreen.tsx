@@ -2,8 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { EmptyListSpinner } from '../ui/loading';
 import { usePullToRefresh } from '../ui/pullToRefresh';
+import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
+import { useRead } from '../ui/useRead';
 import ArticleListComponent, { useArticleRowLayout } from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
 import { fetchArticles } from './fetchArticles';
@@ -20,15 +22,12 @@ export default function ArticleListScreen() {
   const rowKeys = useRef(new WeakMap<ArticleRecord, string>());
 
   // Every completed read replaces both lists, whatever the search bar holds; the last to complete wins.
-  const load = useCallback(() => {
-    fetchArticles()
-      .then((records) => {
-        records.forEach((r, i) => rowKeys.current.set(r, String(i)));
-        setFull(records);
-        setShown(records);
-      })
-      .catch(() => undefined);
+  const take = useCallback((records: ArticleRecord[]) => {
+    records.forEach((r, i) => rowKeys.current.set(r, String(i)));
+    setFull(records);
+    setShown(records);
   }, []);
+  const { run: load, failed, retry } = useRead(fetchArticles, take);
 
   const refreshControl = usePullToRefresh(load);
 
@@ -44,8 +43,9 @@ export default function ArticleListScreen() {
     setShown(searchArticles(full, text));
   };
 
+  // No header above: the search bar keeps clear of the status bar.
   return (
-    <ScreenFrame banner>
+    <ScreenFrame banner edges={['top']}>
       <SearchBar
         value={query}
         onChangeText={onChangeText}
@@ -63,7 +63,13 @@ export default function ArticleListScreen() {
         windowSize={4}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={16}
-        ListEmptyComponent={<EmptyListSpinner label="Loading articles" />}
+        ListEmptyComponent={
+          failed && full.length === 0 ? (
+            <ReadFailed what="The articles" onRetry={retry} />
+          ) : (
+            <EmptyListSpinner label="Loading articles" />
+          )
+        }
         refreshControl={refreshControl}
         testID="article-list"
       />

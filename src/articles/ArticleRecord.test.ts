@@ -51,6 +51,16 @@ describe('toArticleRecord', () => {
       },
     ],
     ['keeps a text id as text', { id: '7' }, expect.objectContaining({ id: '7' })],
+    [
+      'keeps only a page and a picture that may be loaded, trimmed',
+      { contentUrl: ' https://x.dev/a ', imageUrl: 'javascript:alert(1)' },
+      expect.objectContaining({ contentUrl: 'https://x.dev/a', imageUrl: undefined }),
+    ],
+    [
+      'empties a page of another scheme',
+      { contentUrl: 'intent://x#Intent;end', imageUrl: 'data:image/png;base64,AAAA' },
+      expect.objectContaining({ contentUrl: undefined, imageUrl: undefined }),
+    ],
   ])('%s', (_name, data, record) => {
     expect(toArticleRecord(data as Record<string, unknown>)).toEqual(record);
   });

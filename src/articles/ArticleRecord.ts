@@ -1,4 +1,5 @@
 import { isCloudTimestamp, type CloudTimestamp } from '../services/cloudStore';
+import { checkAddress } from '../services/links';
 
 /** An article's own identifier, a field of its document: text or a number, never converted. */
 export type ArticleId = string | number;
@@ -7,11 +8,13 @@ export type ArticleId = string | number;
 export interface ArticleRecord {
   id: ArticleId | undefined;
   title: string | undefined;
+  /** The page, trimmed; empty unless the reader may load it. */
   contentUrl: string | undefined;
   /** Carried along; no screen shows it. */
   category: unknown;
   /** Carried along; the rows show the date from `time`. */
   date: unknown;
+  /** The picture, trimmed; empty unless it may be shown. */
   imageUrl: string | undefined;
   sourceName: string | undefined;
   time: CloudTimestamp | undefined;
@@ -27,10 +30,10 @@ export function toArticleRecord(data: Record<string, unknown>): ArticleRecord {
   return {
     id: articleId(data.id),
     title: text(data.title),
-    contentUrl: text(data.contentUrl),
+    contentUrl: checkAddress(data.contentUrl, 'page') ?? undefined,
     category: data.category,
     date: data.date,
-    imageUrl: text(data.imageUrl),
+    imageUrl: checkAddress(data.imageUrl, 'image') ?? undefined,
     sourceName: text(data.sourceName),
     time: isCloudTimestamp(data.time) ? data.time : undefined,
   };

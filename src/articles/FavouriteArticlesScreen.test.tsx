@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStore } from '../services/storage';
 import { articleDocument as article, fakeStore } from '../test/fakes';
+import { later } from '../test/later';
 import { renderScreen } from '../test/render';
 import FavouriteArticlesScreen from './FavouriteArticlesScreen';
 
@@ -22,11 +23,7 @@ async function renderFavourites(stored?: string) {
   await act(async () => undefined);
 }
 
-const rows = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('Article'));
+const rows = () => screen.queryAllByTestId('article-title').map((t) => t.props.children as string);
 
 beforeEach(async () => {
   await deviceStore.removeItem('book_store');
@@ -54,4 +51,27 @@ test('the remove icon removes every occurrence, keeps the reader closed, and the
   await act(async () => undefined);
   expect(await deviceStore.getItem('book_store')).toBe('[]');
   expect(screen.getByText('No Favourite Article Found !')).toBeOnTheScreen();
+});
+
+test('a remove made while the list reloads is not undone when the reload completes', async () => {
+  await deviceStore.setItem('book_store', '["a","b"]');
+  const { navigation } = renderScreen(FavouriteArticlesScreen, {
+    name: 'Favourite Articles',
+    opens: ['ArticleDetailsScreen'],
+  });
+  await act(async () => undefined);
+  expect(rows()).toEqual(['Article A', 'Article B']);
+
+  // back from a reader: the reload's read of the feed is slow
+  const slow = later<Record<string, unknown>[]>();
+  fakeStore.readArticles.mockReturnValueOnce(slow.promise);
+  act(() => navigation.navigate('ArticleDetailsScreen'));
+  await act(async () => navigation.goBack());
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Article B from favourites' }));
+  await act(async () => undefined);
+  expect(rows()).toEqual(['Article A']);
+
+  await slow.resolve(feed.map((d) => ({ ...d })));
+  expect(rows()).toEqual(['Article A']);
+  expect(await deviceStore.getItem('book_store')).toBe('["a"]');
 });

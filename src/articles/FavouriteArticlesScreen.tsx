@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
 import { textSize } from '../theme/typography';
+import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import ArticleListComponent, { useArticleRowLayout } from './ArticleListComponent';
@@ -16,23 +17,35 @@ import { useArticleRows } from './useArticleRows';
 export default function FavouriteArticlesScreen() {
   const styles = useStyles();
   const [shown, setShown] = useState<ArticleRecord[]>([]);
+  // Whether the feed read of the latest rebuild failed: favourites are there, their articles are not.
+  const [failed, setFailed] = useState(false);
+  // Which id list is the latest: the store's reads and writes come in order, their feed reads need not.
+  const latestIds = useRef(0);
 
-  // Joins the ids with a fresh read of the feed; the last rebuild to complete wins.
+  // Joins the ids with a fresh read of the feed. Only the rebuild of the latest id list shows, so a
+  // reload that read the store before a remove cannot bring the removed row back.
   const rebuild = useCallback((ids: FavouriteEntry[]) => {
-    fetchArticles()
-      .then((feed) => setShown(favouriteRecords(ids, feed)))
-      .catch(() => undefined);
+    const version = ++latestIds.current;
+    fetchArticles().then(
+      (feed) => {
+        if (version !== latestIds.current) return;
+        setFailed(false);
+        setShown(favouriteRecords(ids, feed));
+      },
+      () => {
+        if (version === latestIds.current) setFailed(true);
+      },
+    );
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      readFavouriteIds()
-        .then((ids) => {
-          if (ids) rebuild(ids);
-        })
-        .catch(() => undefined);
-    }, [rebuild]),
-  );
+  const reload = useCallback(() => {
+    readFavouriteIds()
+      .then((ids) => {
+        if (ids) rebuild(ids);
+      })
+      .catch(() => undefined);
+  }, [rebuild]);
+  useFocusEffect(reload);
 
   const remove = useCallback(
     (id: FavouriteEntry) => {
@@ -59,10 +72,20 @@ export default function FavouriteArticlesScreen() {
         renderItem={renderRow}
         getItemLayout={rowLayout}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.face}>😕</Text>
-            <Text style={styles.emptyText}>No Favourite Article Found !</Text>
-          </View>
+          failed ? (
+            <ReadFailed
+              what="The favourite articles"
+              onRetry={() => {
+                setFailed(false);
+                reload();
+              }}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.face}>😕</Text>
+              <Text style={styles.emptyText}>No Favourite Article Found !</Text>
+            </View>
+          )
         }
         testID="favourite-list"
       />

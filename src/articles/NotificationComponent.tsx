@@ -1,6 +1,5 @@
 import { Pressable, Text } from 'react-native';
 
-import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
@@ -10,19 +9,18 @@ import { openReader, type ArticleRowProps } from './rowTypes';
 export default function NotificationComponent(row: ArticleRowProps) {
   const { item, title, removeBookmarkIconVisibility = false } = row;
   const styles = useStyles();
+  const date = articleDateText(item.time);
   return (
+    // Named by what it shows (headline and date).
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
       onPress={() => openReader(row)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
         {title ?? ''}
       </Text>
-      <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]}>
-        {articleDateText(item.time)}
-      </Text>
+      <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]}>{date}</Text>
     </Pressable>
   );
 }
@@ -44,6 +42,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   pressed: { opacity: 0.6 },
   title: { fontSize: textSize.compact, fontFamily: fonts.medium, color: colors.CardText },
-  date: { fontSize: textSize.fine, color: fixedColors.grey, marginTop: 4, textAlign: 'right' },
+  date: { fontSize: textSize.fine, color: colors.secondaryText, marginTop: 4, textAlign: 'right' },
   clearOfIcon: { marginRight: 15 },
 }));

@@ -17,8 +17,8 @@ test.each([
   fakeStore.articles = feedOf(size);
   renderScreen(NotificationScreen, { name: 'NotificationScreen' });
   await act(async () => undefined);
-  const rows = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-  expect(rows.filter((label) => label.startsWith('Article'))).toEqual(titles);
+  const rows = screen.queryAllByTestId('article-title').map((t) => t.props.children as string);
+  expect(rows).toEqual(titles);
   if (size === 0) expect(screen.getByTestId('empty-list-spinner')).toBeOnTheScreen();
   else expect(screen.queryByTestId('empty-list-spinner')).not.toBeOnTheScreen();
   expect(fakeAds.created.map((ad) => [ad.kind, ad.loads])).toEqual([['interstitial', 1]]);

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { createInterstitialAd, useAdShownWhenLoaded } from '../services/ads';
 import { EmptyListSpinner } from '../ui/loading';
-import ScreenFrame from '../ui/ScreenFrame';
+import ReadFailed from '../ui/ReadFailed';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
+import { useRead } from '../ui/useRead';
 import type { ArticleRecord } from './ArticleRecord';
 import { fetchArticles } from './fetchArticles';
 import NotificationComponent from './NotificationComponent';
@@ -19,20 +21,21 @@ export default function NotificationScreen() {
   useAdShownWhenLoaded(createInterstitialAd);
   const renderRow = useArticleRows(NotificationComponent);
 
-  useFocusEffect(
-    useCallback(() => {
-      fetchArticles()
-        .then(setFeed)
-        .catch(() => undefined);
-    }, []),
-  );
+  const { run: load, failed, retry } = useRead(fetchArticles, setFeed);
+  useFocusEffect(load);
 
   return (
-    <ScreenFrame banner>
+    <ScreenFrame banner edges={edgesBelowHeader}>
       <ScreenList
         data={feed.slice(0, newestCount)}
         renderItem={renderRow}
-        ListEmptyComponent={<EmptyListSpinner label="Loading articles" />}
+        ListEmptyComponent={
+          failed && feed.length === 0 ? (
+            <ReadFailed what="The newest articles" onRetry={retry} />
+          ) : (
+            <EmptyListSpinner label="Loading articles" />
+          )
+        }
         testID="notification-list"
       />
     </ScreenFrame>

@@ -17,7 +17,7 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
   const ink = theme.colors.CardText;
   const styles = useStyles();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="search">
       <MaterialCommunityIcons name="magnify" size={24} color={ink} style={styles.icon} />
       <TextInput
         value={value}
@@ -28,7 +28,6 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        accessibilityRole="search"
         accessibilityLabel="Search"
         underlineColorAndroid="transparent"
         style={styles.input}

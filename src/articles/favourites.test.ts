@@ -5,9 +5,11 @@ import {
   favouriteRecords,
   readFavouriteIds,
   removeFavourite,
-  type TextStore,
 } from './favourites';
 import type { ArticleRecord } from './ArticleRecord';
+import type { TextStore } from '../services/storage';
+
+const DEEP = '['.repeat(200_000) + ']'.repeat(200_000);
 
 function memoryStore(initial?: string) {
   const values = new Map<string, string>();
@@ -32,6 +34,14 @@ describe('bookmarkArticle', () => {
     ['no id stores null, dropped by the next', undefined, [undefined, 'x'], '["x"]', undefined],
     ['damaged text is backed up, a fresh list started', '{oops', ['a'], '["a"]', '{oops'],
     ['JSON null is backed up too', 'null', ['a'], '["a"]', 'null'],
+    [
+      'an array holding an object keeps its ids',
+      '["x",{"id":1},7]',
+      ['a'],
+      '["x",7,"a"]',
+      '["x",{"id":1},7]',
+    ],
+    ['a 200,000-deep array is damaged data', DEEP, ['a'], '["a"]', DEEP],
   ])('%s', async (_name, initial, bookmarks, stored, backup) => {
     const { store, values } = memoryStore(initial);
     for (const id of bookmarks) expect(await bookmarkArticle(id, store)).toBe(true);
@@ -54,6 +64,7 @@ describe('removeFavourite and readFavouriteIds', () => {
     ['numeric id leaves the text twin', '[7,"7"]', 7, '["7"]', ['7']],
     ['nothing stored changes nothing', undefined, 'a', undefined, null],
     ['damaged text changes nothing', 'null', 'a', 'null', null],
+    ['a 200,000-deep array changes nothing', DEEP, 'a', DEEP, null],
   ])('%s', async (_name, initial, id, stored, remaining) => {
     const { store, values } = memoryStore(initial);
     expect(await removeFavourite(id, store)).toEqual(remaining);
@@ -65,9 +76,20 @@ describe('removeFavourite and readFavouriteIds', () => {
     ['not json', null],
     ['{"a":1}', null],
     ['["b","a","b",2,"2"]', ['b', 'a', 2, '2']],
+    ['["b",{"x":1},"b",[2],3]', ['b', 3]],
+    [DEEP, null],
   ])('reads %p as %p', async (initial, expected) => {
     expect(await readFavouriteIds(memoryStore(initial).store)).toEqual(expected);
   });
+});
+
+test('a remove from a damaged array backs it up and keeps the other ids', async () => {
+  const { store, values } = memoryStore('["a",[1],"b","a"]');
+  expect(await removeFavourite('a', store)).toEqual(['b']);
+  expect([values.get(FAVOURITES_KEY), values.get(FAVOURITES_BACKUP_KEY)]).toEqual([
+    '["b"]',
+    '["a",[1],"b","a"]',
+  ]);
 });
 
 describe('favouriteRecords', () => {
@@ -75,5 +97,68 @@ describe('favouriteRecords', () => {
   it('lists by id order, every match in feed order, skipping ids no longer in the feed', () => {
     const feed = [rec('a', 'A1'), rec('b', 'B'), rec('a', 'A2'), rec(1, 'one')];
     expect(favouriteRecords(['b', 'gone', 'a', '1'], feed).map((r) => r.title)).toEqual(['B', 'A1', 'A2']);
+  });
+});
+
+describe('overlapping operations on a slow store', () => {
+  /** A store whose every call answers after 0 to 5 ms, as a phone's does. */
+  function slowStore(initial: string, random: () => number) {
+    const { store, values } = memoryStore(initial);
+    const wait = () => new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 6)));
+    const slow: TextStore = {
+      getItem: async (key) => {
+        await wait();
+        return store.getItem(key);
+      },
+      setItem: async (key, value) => {
+        await wait();
+        return store.setItem(key, value);
+      },
+    };
+    return { store: slow, values };
+  }
+
+  /** The same sequence of delays in every run of the suite. */
+  function seeded(seed: number) {
+    let s = seed;
+    return () => {
+      s = (s * 1103515245 + 12345) % 2147483648;
+      return s / 2147483648;
+    };
+  }
+
+  const runs = 1000;
+  type Operation = (store: TextStore) => Promise<unknown>;
+  const cases: [string, string, Operation, Operation, string[]][] = [
+    [
+      'two bookmarks',
+      '["x"]',
+      (s) => bookmarkArticle('a', s),
+      (s) => bookmarkArticle('b', s),
+      ['x', 'a', 'b'],
+    ],
+    ['two removes', '["a","b","c"]', (s) => removeFavourite('a', s), (s) => removeFavourite('b', s), ['c']],
+    [
+      'a remove and a bookmark',
+      '["a","b"]',
+      (s) => removeFavourite('a', s),
+      (s) => bookmarkArticle('c', s),
+      ['b', 'c'],
+    ],
+  ];
+
+  it.each(cases)('%s, 1,000 times over, lose nothing', async (_name, initial, first, second, expected) => {
+    const random = seeded(20240501);
+    const outcomes = await Promise.all(
+      Array.from({ length: runs }, async () => {
+        const { store, values } = slowStore(initial, random);
+        // the second tap comes 0 to 5 ms after the first
+        const gap = Math.floor(random() * 6);
+        await Promise.all([first(store), new Promise((r) => setTimeout(r, gap)).then(() => second(store))]);
+        return JSON.parse(values.get(FAVOURITES_KEY) ?? 'null') as string[];
+      }),
+    );
+    const wrong = outcomes.filter((ids) => [...ids].sort().join() !== [...expected].sort().join());
+    expect({ wrong: wrong.length, first: wrong[0] }).toEqual({ wrong: 0, first: undefined });
   });
 });

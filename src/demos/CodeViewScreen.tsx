@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootRoute } from '../navigation/routes';
 import { chooseDemo } from './dispatch';
@@ -12,17 +13,27 @@ import { chooseDemo } from './dispatch';
 export default function CodeViewScreen() {
   const { params } = useRoute<RootRoute<'CodeView'>>();
   const choice = chooseDemo(params?.chapterName ?? '', params?.lessonName ?? '');
+  const insets = useSafeAreaInsets();
+  // Under the header; the demo keeps clear of the navigation bar and the cut-outs.
+  const body = [
+    styles.body,
+    { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+  ];
 
-  if (choice === 'empty') return <View style={styles.body} />;
+  if (choice === 'empty') return <View style={body} testID="code-output" />;
   if (choice === 'fallback') {
     return (
-      <View style={styles.body}>
+      <View style={body} testID="code-output">
         <Text>There is no ouput available!</Text>
       </View>
     );
   }
   // Registry entries are module-level components, so the element keeps its type while the screen lives.
-  return <View style={styles.body}>{createElement(choice)}</View>;
+  return (
+    <View style={body} testID="code-output">
+      {createElement(choice)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,8 @@ export default function DrawerHost() {
   const { theme } = useAppTheme();
   return (
     <>
-      <StatusBar backgroundColor={theme.colors.statusBar} barStyle={statusBarOf(theme.dark)} />
+      {/* Its colour is painted by the app (StatusBarBackground): drawn edge to edge, the phone ignores it. */}
+      <StatusBar barStyle={statusBarOf(theme.dark)} />
       <Drawer.Navigator
         initialRouteName="HomeScreen"
         drawerContent={(props) => <SideMenu {...props} />}

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
 import { startAds } from '../services/ads';
+import { checkAddress } from '../services/links';
 import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
@@ -27,7 +28,7 @@ function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>
   navigation.push('ArticleDetailsScreen', {
     id: data.id,
     title: data.title,
-    contentUrl: data.contentUrl,
+    contentUrl: checkAddress(data.contentUrl, 'page') ?? undefined,
     bookMarkVisibility: true,
   });
 }
@@ -65,15 +66,20 @@ function HomeStack() {
             </IconButton>
           ),
           headerRight: () => (
-            <IconButton
-              label={unread ? 'Notifications, unread' : 'Notifications'}
-              onPress={() => navigation.navigate('NotificationScreen')}
-            >
-              <View>
-                <MaterialCommunityIcons name="bell-outline" size={30} color={theme.colors.CardText} />
-                {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
-              </View>
-            </IconButton>
+            <View style={styles.actions}>
+              <IconButton label="Search lessons" onPress={() => navigation.navigate('LessonSearchScreen')}>
+                <MaterialIcons name="search" size={30} color={theme.colors.CardText} />
+              </IconButton>
+              <IconButton
+                label={unread ? 'Notifications, unread' : 'Notifications'}
+                onPress={() => navigation.navigate('NotificationScreen')}
+              >
+                <View>
+                  <MaterialCommunityIcons name="bell-outline" size={30} color={theme.colors.CardText} />
+                  {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+                </View>
+              </IconButton>
+            </View>
           ),
         }}
       />
@@ -168,6 +174,7 @@ export default function HomeTabs() {
 }
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { playgroundScreenOptions } from '../playground/playgroundHeader';
 import { useAppTheme } from '../theme/AppContext';
 import { chapters } from '../tutorial/chapters';
 import { lessonScreenOptions } from '../tutorial/lessonHeader';
@@ -21,13 +22,16 @@ const screens = {
   lessonList: () => require('../tutorial/LessonListScreen').default,
   lesson: () => require('../tutorial/LessonScreen').default,
   notification: () => require('../articles/NotificationScreen').default,
+  lessonSearch: () => require('../search/LessonSearchScreen').default,
   hireTutor: () => require('../pages/HireTutorScreen').default,
   hireDeveloper: () => require('../pages/HireDeveloperScreen').default,
   joinTeam: () => require('../pages/JoinTeamScreen').default,
   privacyPolicy: () => require('../pages/PrivacyPolicyScreen').default,
   codeView: () => require('../demos/CodeViewScreen').default,
+  playground: () => require('../playground/PlaygroundScreen').default,
   articleDetails: () => require('../articles/ArticleDetailsScreen').default,
   pluginDetails: () => require('../plugins/PluginDetailsScreen').default,
+  notFound: () => require('./NotFoundScreen').default,
 } satisfies Record<string, ScreenModule>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -38,10 +42,12 @@ type TitledRoute = {
 /** Routes with a fixed header title, besides the chapter lists. */
 const titledRoutes: TitledRoute[] = [
   { name: 'NotificationScreen', title: 'Notification', screen: screens.notification },
+  { name: 'LessonSearchScreen', title: 'Search lessons', screen: screens.lessonSearch },
   { name: 'HireTutorScreen', title: 'Hire Tutor', screen: screens.hireTutor },
   { name: 'hireDeveloperScreen', title: 'Hire Developer', screen: screens.hireDeveloper },
   { name: 'JoinTeamScreen', title: 'Join Our Team', screen: screens.joinTeam },
   { name: 'privacyPolicyScreen', title: 'Privacy Policy', screen: screens.privacyPolicy },
+  { name: 'NotFound', title: 'Not Found', screen: screens.notFound },
 ];
 
 export default function RootStack() {
@@ -86,6 +92,7 @@ export default function RootStack() {
           ),
         })}
       />
+      <Stack.Screen name="Playground" getComponent={screens.playground} options={playgroundScreenOptions} />
       <Stack.Screen
         name="ArticleDetailsScreen"
         getComponent={screens.articleDetails}

@@ -1,18 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome, MaterialIcons } from '../ui/icons';
 import manifest from '../shell/manifest.json';
 import { storePageUrl } from '../shell/settings';
-import { openUrl, shareContent } from '../services/links';
+import { checkAddress, openUrl } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { DarkThemeM, LightThemeM } from '../theme/palettes';
 import { fonts, textSize } from '../theme/typography';
+import { shareLink } from '../ui/shareLink';
+import { closedMenuProps } from './closedMenu';
 import type { RootRouteName } from './routes';
 
 const banner = require('../../assets/images/menu_banner.png');
@@ -29,9 +32,11 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { theme, changeTheme } = useAppTheme();
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
   // The word offers the palette that is not in force.
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
   const itemColor = theme.colors.drawerItemInactiveColor;
+  const closed = useDrawerStatus() === 'closed';
 
   // Close first and open the page once the closing has settled, so that the page is its own step in
   // the browser's history and Back returns to the home tabs.
@@ -76,24 +81,26 @@ export default function SideMenu(props: DrawerContentComponentProps) {
       label: 'Rate and Review',
       icon: (c) => <FontAwesome name="star" size={25} color={c} />,
       onPress: () => {
-        openUrl(storePageUrl).catch(() => undefined);
+        openUrl(storePageUrl, 'store').catch(() => undefined);
       },
     },
     {
       label: 'Share the App',
       icon: (c) => <FontAwesome name="share-alt" size={25} color={c} />,
       onPress: () => {
-        shareContent(
-          { title: shareAppSubject, message: storePageUrl },
+        const link = checkAddress(storePageUrl, 'store');
+        if (!link) return;
+        shareLink(
+          { title: shareAppSubject, message: link },
           { subject: shareAppSubject, dialogTitle: 'Share the app' },
-        ).catch(() => undefined);
+        );
       },
     },
     {
       label: 'Check Update',
       icon: (c) => <FontAwesome5 name="google-play" size={20} color={c} />,
       onPress: () => {
-        openUrl(storePageUrl).catch(() => undefined);
+        openUrl(storePageUrl, 'store').catch(() => undefined);
       },
     },
     {
@@ -108,8 +115,13 @@ export default function SideMenu(props: DrawerContentComponentProps) {
     },
   ];
 
+  // The menu runs the window's full height: its banner starts below the status bar and its version line
+  // ends above the navigation bar.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      {...closedMenuProps(closed)}
+    >
       <View style={styles.banner}>
         <Image
           source={banner}
@@ -138,7 +150,6 @@ export default function SideMenu(props: DrawerContentComponentProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { paddingTop: 0 },
   banner: { backgroundColor: fixedColors.menuBanner, alignItems: 'center', paddingVertical: 20 },
   bannerImage: { width: 100, height: 100 },
   title: { fontSize: textSize.brand, marginTop: 8, color: colors.drawerHeadingText },
@@ -147,5 +158,5 @@ const useStyles = makeStyles(({ colors }) => ({
   pressed: { opacity: 0.6 },
   icon: { width: 32, alignItems: 'center', marginRight: 24 },
   label: { fontFamily: fonts.menu, fontSize: textSize.title, color: colors.drawerItemInactiveColor },
-  version: { color: fixedColors.grey, textAlign: 'center', fontSize: textSize.small, marginVertical: 16 },
+  version: { color: colors.secondaryText, textAlign: 'center', fontSize: textSize.small, marginVertical: 16 },
 }));

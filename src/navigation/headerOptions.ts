@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { Palette } from '../theme/palettes';
 import { fonts } from '../theme/typography';
+import { headerBack } from './HeaderBack';
 
 /** Header settings shared by the root stack and the tab stacks. */
 export function stackHeaderOptions(theme: Palette): StackNavigationOptions {
@@ -9,6 +10,7 @@ export function stackHeaderOptions(theme: Palette): StackNavigationOptions {
     headerStyle: { backgroundColor: theme.colors.navBar },
     headerTintColor: theme.colors.text,
     headerTitleStyle: { fontFamily: fonts.header, color: theme.colors.text },
+    headerLeft: headerBack,
     gestureEnabled: false,
     // Every screen fills the window and scrolls inside itself (the web build sizes cards to their content).
     cardStyle: { flex: 1 },

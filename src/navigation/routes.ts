@@ -3,12 +3,18 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Chapter } from '../tutorial/chapters';
+import type { LessonTab } from '../tutorial/lessonTab';
 
-/** Parameters of a lesson screen: `index` is the lesson's position in its chapter. */
+/**
+ * Parameters of a lesson screen: `index` is the lesson's position in its chapter; `tab` the language
+ * tab it opens on (English when absent). Opened from its address, a lesson has only its position and
+ * tab; the title comes from the catalogue.
+ */
 interface LessonParams {
   index: number;
-  id: number;
-  title: string;
+  id?: number;
+  title?: string;
+  tab?: LessonTab;
 }
 
 export interface ArticleReaderParams {
@@ -17,16 +23,30 @@ export interface ArticleReaderParams {
   title?: string;
   contentUrl?: string;
   bookMarkVisibility: boolean;
+  /** Opened from an address: the id names the article, and the feed gives its title and page. */
+  fromAddress?: true;
 }
 
 export interface PluginReaderParams {
   title?: string;
   contentUrl?: string;
+  /** Opened from an address: the title names the plugin, and the catalogue gives its page. */
+  fromAddress?: true;
 }
 
 interface CodeViewParams {
   chapterName: string;
   lessonName: string;
+}
+
+/**
+ * The playground's block: its lesson by chapter key and position, the block by its number within the
+ * lesson (from 0). The code itself never travels: it is read from the lesson.
+ */
+interface PlaygroundParams {
+  chapterName: string;
+  position: number;
+  block: number;
 }
 
 export type HomeTabParamList = {
@@ -44,7 +64,9 @@ export type RootStackParamList = { [List in ListRouteName]: undefined } & {
   [Lesson in LessonRouteName]: LessonParams;
 } & {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  LessonSearchScreen: undefined;
   CodeView: CodeViewParams;
+  Playground: PlaygroundParams;
   ArticleDetailsScreen: ArticleReaderParams;
   PluginDetailsScreen: PluginReaderParams;
   NotificationScreen: undefined;
@@ -52,6 +74,8 @@ export type RootStackParamList = { [List in ListRouteName]: undefined } & {
   hireDeveloperScreen: undefined;
   JoinTeamScreen: undefined;
   privacyPolicyScreen: undefined;
+  /** An address that names nothing the app has. */
+  NotFound: undefined;
 };
 
 export type DrawerParamList = {

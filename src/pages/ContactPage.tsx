@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FontAwesome } from '../ui/icons';
-import { FAB } from '../theme/paper';
 
 import { fixedColors } from '../theme/fixedColors';
-import ScreenFrame from '../ui/ScreenFrame';
+import ActionGroup from '../ui/reader/ActionGroup';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { BlockList, type Block } from './blocks';
 import { openChat, sendMail } from './contactActions';
 
 /** The floating group sits this far above its usual place, clear of the banner. */
 const contactFabRaise = 70;
+
+const contactNames = { closed: 'Contact options', open: 'Close contact options' };
 
 interface Props {
   blocks: Block[];
@@ -22,8 +22,12 @@ interface Props {
 /** The shared layout of the contact pages: the text, the floating contact actions, the banner. */
 export default function ContactPage({ blocks, mailSubject, withActions }: Props) {
   return (
-    <ScreenFrame banner overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    <ScreenFrame
+      banner
+      edges={edgesBelowHeader}
+      overlay={withActions ? <ContactActions mailSubject={mailSubject} /> : null}
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} {...keyboardScrollable}>
         <BlockList blocks={blocks} onEmail={() => sendMail(mailSubject)} />
       </ScrollView>
     </ScreenFrame>
@@ -31,29 +35,21 @@ export default function ContactPage({ blocks, mailSubject, withActions }: Props)
 }
 
 function ContactActions({ mailSubject }: { mailSubject: string }) {
-  const [open, setOpen] = useState(false);
   return (
-    <FAB.Group
-      visible
-      open={open}
-      onStateChange={({ open: next }) => setOpen(next)}
-      accessibilityLabel={open ? 'Close contact options' : 'Contact options'}
-      icon={({ size, color }) => (
-        <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={size} color={color} />
-      )}
-      fabStyle={{ backgroundColor: fixedColors.actionTeal }}
-      style={{ paddingBottom: contactFabRaise }}
+    <ActionGroup
+      color={fixedColors.actionTeal}
+      names={contactNames}
+      raise={contactFabRaise}
+      testID="contact-actions"
       actions={[
         {
           label: 'Gmail',
-          size: 'medium',
-          icon: () => <FontAwesome name="envelope" size={22} color={fixedColors.mailIcon} />,
+          icon: { name: 'envelope', size: 22, color: fixedColors.mailIcon },
           onPress: () => sendMail(mailSubject),
         },
         {
           label: 'Whatsapp',
-          size: 'medium',
-          icon: () => <FontAwesome name="whatsapp" size={22} color={fixedColors.chatIcon} />,
+          icon: { name: 'whatsapp', size: 22, color: fixedColors.chatIcon },
           onPress: openChat,
         },
       ]}

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contactEmail, privacyLinks } from '../shell/settings';
 import { openUrl } from '../services/links';
@@ -88,16 +89,25 @@ export const privacyBlocks: Block[] = [
 
 /** The privacy policy, with links to the outside services' own policies. */
 export default function PrivacyPolicyScreen() {
+  const insets = useSafeAreaInsets();
+  // The text scrolls under the navigation bar and ends above it.
+  const clear = {
+    paddingBottom: pagePadding + insets.bottom,
+    paddingLeft: pagePadding + insets.left,
+    paddingRight: pagePadding + insets.right,
+  };
   return (
     <ScreenFrame>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-        <BlockList blocks={privacyBlocks} onLink={(url) => openUrl(url).catch(() => undefined)} />
+      <ScrollView style={styles.page} contentContainerStyle={[styles.column, clear]}>
+        <BlockList blocks={privacyBlocks} onLink={(url) => openUrl(url, 'link').catch(() => undefined)} />
       </ScrollView>
     </ScreenFrame>
   );
 }
 
+const pagePadding = 10;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { padding: 10 },
+  column: { padding: pagePadding },
 });

@@ -36,8 +36,6 @@ export function BlockList({ blocks, onEmail, onLink }: { blocks: Block[] } & Han
   );
 }
 
-const lineSlop = { top: 12, bottom: 12 };
-
 function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
   const styles = useStyles();
   const arrow = <FontAwesome5 name="long-arrow-alt-right" size={17} color={fixedColors.arrowIcon} />;
@@ -67,8 +65,8 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={block.text.trim()}
-          hitSlop={lineSlop}
           onPress={() => onLink?.(block.url)}
+          style={styles.tappableLine}
         >
           <Text style={[styles.paragraph, styles.bullet]}>
             {arrow} {block.text}
@@ -93,8 +91,8 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`E-mail ${contactEmail}`}
-          hitSlop={lineSlop}
           onPress={onEmail}
+          style={styles.tappableLine}
         >
           {line}
         </Pressable>
@@ -138,4 +136,5 @@ const useStyles = makeStyles(({ colors }) => ({
     marginBottom: 10,
   },
   bullet: { marginBottom: 4 },
+  tappableLine: { minHeight: 48, justifyContent: 'center' },
 }));

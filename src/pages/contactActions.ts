@@ -7,8 +7,8 @@ const mailNotHandled = 'Provided URL can not be handled';
 /** Opens a new message to the contact address in the user's mail app; rejects when no app can. */
 async function composeEmail(subject: string): Promise<void> {
   const link = mailLink(contactEmail, subject);
-  if (!(await canOpenUrl(link))) throw new Error(mailNotHandled);
-  await openUrl(link);
+  if (!(await canOpenUrl(link, 'mail'))) throw new Error(mailNotHandled);
+  await openUrl(link, 'mail');
 }
 
 /** The tap on a mail action: without a mail app nothing opens and nothing is shown. */
@@ -18,5 +18,5 @@ export function sendMail(subject: string): void {
 
 /** Opens the click-to-chat link at once; a link that cannot open is ignored. */
 export function openChat(): void {
-  openUrl(chatUrl).catch(() => undefined);
+  openUrl(chatUrl, 'link').catch(() => undefined);
 }

@@ -59,9 +59,9 @@ describe('contact pages', () => {
     await renderPage(Page);
     await pressMail(withGroup);
     const link = `mailto:${contactEmail}?subject=${subject}`;
-    expect(canOpenUrl).toHaveBeenCalledWith(link);
+    expect(canOpenUrl).toHaveBeenCalledWith(link, 'mail');
     expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(openUrl).toHaveBeenCalledWith(link);
+    expect(openUrl).toHaveBeenCalledWith(link, 'mail');
   });
 
   test.each(pages)(
@@ -84,7 +84,7 @@ describe('contact pages', () => {
     fireEvent.press(screen.getByText('Whatsapp', { includeHiddenElements: true }));
     await flush();
     await flush();
-    expect(openUrl).toHaveBeenCalledWith(chatUrl);
+    expect(openUrl).toHaveBeenCalledWith(chatUrl, 'link');
     expect(canOpenUrl).not.toHaveBeenCalled();
     expect(unhandled).not.toHaveBeenCalled();
     // the group closed after its action

@@ -1,28 +1,41 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { RootRoute } from '../navigation/routes';
 import { fixedColors } from '../theme/fixedColors';
-import type { ReaderAction } from '../ui/reader/ActionGroup';
 import ReaderShell from '../ui/reader/ReaderShell';
 import { shareReaderPage } from '../ui/reader/share';
+import { useAddressedPage, type ReaderPage } from '../ui/reader/useAddressedPage';
+import { fetchPluginCategories } from './fetchPluginCategories';
 
 /** The plugin reader: the page reader with Share as its only action. */
 export default function PluginDetailsScreen() {
   const { params } = useRoute<RootRoute<'PluginDetailsScreen'>>();
   const title = params?.title;
-  const contentUrl = params?.contentUrl;
-  const actions: ReaderAction[] = [
-    {
-      label: 'Share',
-      icon: { name: 'share', size: 22, color: fixedColors.heartIcon },
-      onPress: () => shareReaderPage(title, contentUrl),
-    },
-  ];
+
+  // From an address the title names the plugin: the catalogue gives its page (the first of that name).
+  const fromAddress = params?.fromAddress === true;
+  const findPlugin = useCallback(async (): Promise<ReaderPage | null> => {
+    for (const category of await fetchPluginCategories()) {
+      const item = category.categoryItemArray.find((i) => i.title === title);
+      if (item) return { title: item.title, contentUrl: item.contentUrl };
+    }
+    return null;
+  }, [title]);
+  const lookup = useAddressedPage(fromAddress ? findPlugin : null);
+
   return (
     <ReaderShell
-      title={title}
-      contentUrl={contentUrl}
-      actions={actions}
+      page={{ title, contentUrl: params?.contentUrl }}
+      lookup={lookup}
+      what="This plugin"
+      actions={(page) => [
+        {
+          label: 'Share',
+          icon: { name: 'share', size: 22, color: fixedColors.heartIcon },
+          onPress: () => shareReaderPage(page.title, page.contentUrl),
+        },
+      ]}
       actionColor={fixedColors.actionTeal}
     />
   );

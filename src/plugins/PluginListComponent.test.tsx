@@ -46,9 +46,12 @@ test('each category opens and closes by itself; its plugins come in array order 
   const navigation = await renderCategories([eleven, other]);
   expect(titles()).toEqual([]);
 
+  expect(screen.getByRole('button', { name: 'Eleven', expanded: false })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Eleven' }));
   await drawBatches('plugin-list');
   expect(titles()).toEqual(eleven.categoryItemArray.map((p) => p.title));
+  expect(screen.getByRole('button', { name: 'Eleven', expanded: true })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Other', expanded: false })).toBeOnTheScreen();
   expect(screen.getByText('Plugin 11').props.numberOfLines).toBe(2);
 
   fireEvent.press(screen.getByRole('button', { name: 'Other' }));

@@ -73,7 +73,7 @@ function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.categoryTitle}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(position)}
         style={styles.heading}
       >

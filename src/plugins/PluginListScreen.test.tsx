@@ -94,3 +94,20 @@ test('a category of 2,000 plugins opens to the rows of its first screens, each d
   expect(drawn).toBeLessThan(400);
   expect([...rowRenders.values()].every((n) => n === 1)).toBe(true);
 });
+
+test('a failed read says so after the spinner, and Retry reads again; an empty catalogue stays blank', async () => {
+  fakeStore.readPluginList.mockRejectedValueOnce(new Error('offline'));
+  renderScreen(PluginListScreen, { name: 'Plugin List' });
+  await advance(400);
+  expect(screen.getByText('The plugins could not be loaded.', { exact: false })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await advance(0);
+  expect(screen.queryByText('could not be loaded', { exact: false })).not.toBeOnTheScreen();
+  expect(screen.queryAllByRole('button')).toEqual([]);
+
+  fakeStore.plugins = [category('Maps')];
+  pull('plugin-list');
+  await advance(300);
+  expect(screen.getByRole('button', { name: 'Maps' })).toBeOnTheScreen();
+});

@@ -3,8 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { RootNavigation } from '../navigation/routes';
 import { usePullToRefresh } from '../ui/pullToRefresh';
+import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
+import { useRead } from '../ui/useRead';
 import { fetchPluginCategories } from './fetchPluginCategories';
 import PluginListComponent, { PluginRow, pluginListRows, type PluginListRow } from './PluginListComponent';
 import type { PluginCategory } from './types';
@@ -20,11 +22,7 @@ export default function PluginListScreen() {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
 
   // Each completed read replaces the list; a failed one leaves it as it was.
-  const load = useCallback(() => {
-    fetchPluginCategories()
-      .then(setCategories)
-      .catch(() => undefined);
-  }, []);
+  const { run: load, failed, retry } = useRead(fetchPluginCategories, setCategories);
 
   const refreshControl = usePullToRefresh(load);
 
@@ -59,6 +57,9 @@ export default function PluginListScreen() {
         maxToRenderPerBatch={6}
         updateCellsBatchingPeriod={16}
         refreshControl={refreshControl}
+        ListEmptyComponent={
+          failed && categories.length === 0 ? <ReadFailed what="The plugins" onRetry={retry} /> : null
+        }
       />
     </ScreenFrame>
   );

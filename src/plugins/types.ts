@@ -1,4 +1,4 @@
-import { isWebAddress } from '../services/links';
+import { checkAddress } from '../services/links';
 
 /** One plugin of a category. */
 export interface PluginItem {
@@ -25,7 +25,7 @@ function toPluginItem(raw: unknown): PluginItem | null {
   if (!isRecord(raw)) return null;
   return {
     title: text(raw.title),
-    contentUrl: isWebAddress(raw.contentUrl) ? raw.contentUrl.trim() : '',
+    contentUrl: checkAddress(raw.contentUrl, 'page') ?? '',
   };
 }
 

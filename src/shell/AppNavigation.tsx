@@ -4,11 +4,11 @@ import {
   DarkTheme as NavDark,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from '../theme/paper';
 
 import DrawerHost from '../navigation/DrawerHost';
-import { webLinking } from '../navigation/linking';
+import { linking } from '../navigation/linking';
+import { LessonProgressProvider } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
 
 /** The app's navigation: the drawer around the root stack, with Paper and navigation in the palette's colours. */
@@ -31,9 +31,11 @@ export default function AppNavigation() {
   }, [theme]);
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer theme={navTheme} linking={Platform.OS === 'web' ? webLinking : undefined}>
-        <DrawerHost />
-      </NavigationContainer>
+      <LessonProgressProvider>
+        <NavigationContainer theme={navTheme} linking={linking}>
+          <DrawerHost />
+        </NavigationContainer>
+      </LessonProgressProvider>
     </PaperProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { fakeNetwork } from '../test/fakes';
 import AppRoot from './AppRoot';
@@ -8,13 +8,19 @@ jest.mock('../services/network', () => jest.requireActual('../test/fakes').netwo
 jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
 jest.mock('./log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-const statusBar = () => screen.UNSAFE_getByType(StatusBar).props;
+/** The bar's icons as the app sets them, and the colour painted behind the bar. */
+const statusBar = () => ({
+  barStyle: screen.UNSAFE_getByType(StatusBar).props.barStyle,
+  backgroundColor: StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style)
+    .backgroundColor,
+});
 const offline = () => screen.queryByText('No Internet Connection 😑');
 
 describe('AppRoot', () => {
-  it('covers the app until the monitor reports a connection, and again while it is lost', async () => {
+  it('covers the app only once the monitor reports no connection, and again while it is lost', async () => {
     render(<AppRoot />);
-    expect(offline()).toBeOnTheScreen();
+    // nothing known yet: an online start never flashes the cover
+    expect(offline()).not.toBeOnTheScreen();
     act(() => fakeNetwork.report({ isConnected: null, type: 'unknown' }));
     expect(offline()).toBeOnTheScreen();
     act(() => fakeNetwork.report({ isConnected: true, type: 'wifi' }));
@@ -28,11 +34,11 @@ describe('AppRoot', () => {
     act(() => fakeNetwork.report({ isConnected: true, type: 'wifi' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }, { timeout: 8000 }));
     const toDark = await screen.findByLabelText('Dark theme', { includeHiddenElements: true });
-    expect(statusBar()).toMatchObject({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
+    expect(statusBar()).toEqual({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
     fireEvent.press(toDark);
-    expect(statusBar()).toMatchObject({ backgroundColor: '#000', barStyle: 'light-content' });
+    expect(statusBar()).toEqual({ backgroundColor: '#000', barStyle: 'light-content' });
     fireEvent.press(screen.getByLabelText('Light theme', { includeHiddenElements: true }));
-    expect(statusBar()).toMatchObject({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
+    expect(statusBar()).toEqual({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
     expect(screen.getByText('Version : 1.0.3', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,9 @@ import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
 import ScreenFrame from '../ui/ScreenFrame';
+import { StatusBarBackground } from '../ui/StatusBarBackground';
 import ConnectivityOverlay from './ConnectivityOverlay';
+import ErrorBoundary from './ErrorBoundary';
 import { appFonts, preloadFonts, waitForFonts } from './fonts';
 import { start } from './startup';
 
@@ -23,11 +25,15 @@ function startMetrics(): Metrics {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
-/** Follows the live connected flag; only `true` counts as connected. */
-function useConnected(): boolean {
-  const [connected, setConnected] = useState(false);
-  useEffect(() => subscribeConnection((s) => setConnected(s.isConnected === true)), []);
-  return connected;
+/**
+ * Follows the live connected flag; only `true` counts as connected. Nothing is known before the
+ * monitor's first report, so the app is not covered until a report says it is offline: an online start
+ * never flashes the cover, and no screen reader announces it.
+ */
+function useOffline(): boolean {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => subscribeConnection((s) => setOffline(s.isConnected !== true)), []);
+  return offline;
 }
 
 /** The navigation's modules are read once the spinner is up, not before the first frame. */
@@ -39,12 +45,16 @@ function Navigation() {
 
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const connected = useConnected();
+  const offline = useOffline();
   useEffect(() => {
     if (fontsLoaded) preloadFonts(Object.keys(appFonts));
   }, [fontsLoaded]);
 
-  useEffect(start, []);
+  // The navigation reads this launch's remote configuration when it first draws: it waits for the start.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    start().then(() => setStarted(true));
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -52,11 +62,14 @@ export default function AppRoot() {
         <AppContextProvider>
           <View style={styles.fill}>
             {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-            <ScreenFrame spinnerMs={400} ready={fontsLoaded || !!fontError || !waitForFonts}>
-              <Navigation />
-            </ScreenFrame>
+            <ErrorBoundary>
+              <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
+                <Navigation />
+              </ScreenFrame>
+            </ErrorBoundary>
+            <StatusBarBackground />
             <ToastHost />
-            {connected ? null : <ConnectivityOverlay />}
+            {offline ? <ConnectivityOverlay /> : null}
           </View>
         </AppContextProvider>
       </SafeAreaProvider>

@@ -1,4 +1,17 @@
-export { appFonts } from './fontFiles';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+
+import { fonts } from '../theme/typography';
+import { appFonts as embeddedFonts } from './fontFiles';
+
+/**
+ * The phone has the faces it calls "sans-serif-condensed" and "sans-serif-medium"; a browser knows
+ * neither name and would fall back to a serif, so both names are given one shipped sans face here.
+ */
+export const appFonts = {
+  ...embeddedFonts,
+  [fonts.header]: Roboto_500Medium,
+  [fonts.menu]: Roboto_500Medium,
+};
 
 /**
  * Browsers fetch a registered typeface only when text first uses it. Fetch them all at start, so that a

@@ -4,8 +4,31 @@ import { AppRegistry } from 'react-native';
 import AppRoot from './AppRoot';
 import manifest from './manifest.json';
 
-/** Registers the root under the manifest name and starts it in the page's root element. */
+// What `import()` leaves out of the start bundle (the playground's compiler) comes as a file of its own,
+// fetched by Expo's bundle loader. The app never imports `expo` itself, which would install it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+/**
+ * Whether this page is shown inside another page's frame. There the app does not start: a frame with
+ * the page's own origin would share its store, and a link followed inside an article must not bring
+ * the app up there.
+ */
+const insideFrame = (): boolean => {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+};
+
+/** Registers the root under the manifest name and starts it in the page's root element, unless framed. */
 export function registerApp(): void {
+  const root = document.getElementById('root');
+  if (insideFrame()) {
+    if (root) root.textContent = 'Tutorly opens in a window of its own.';
+    return;
+  }
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(manifest.name, { rootTag: root });
 }

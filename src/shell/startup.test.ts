@@ -70,6 +70,8 @@ describe('start-up', () => {
   const record = (name: string) => () => {
     calls.push(name);
   };
+  /** Held until the test lets it go: how long the configuration takes to become readable. */
+  let releaseReady: () => void;
 
   /** The start-up module of a build with or without a cloud project, with its services recording calls. */
   function startupOf(cloud: boolean): typeof import('./startup') {
@@ -77,6 +79,12 @@ describe('start-up', () => {
     if (cloud) process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'sample-project';
     else delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
     let startup!: typeof import('./startup');
+    const ready = new Promise<void>((resolve) => {
+      releaseReady = () => {
+        calls.push('configuration ready');
+        resolve();
+      };
+    });
     jest.isolateModules(() => {
       jest.doMock('./settings', () => ({
         ...jest.requireActual('./settings'),
@@ -97,16 +105,18 @@ describe('start-up', () => {
       jest.doMock('../services/cloudApp', () => ({
         ensureCloudApp: async () => record('cloud app')(),
       }));
-      jest.doMock('../services/ads', () => ({
-        setAdRequestConfiguration: record('ad request configuration'),
-      }));
       jest.doMock('../services/remoteConfig', () => ({
-        remoteConfig: fake({ setDefaults: async () => record('remote config defaults')() }),
+        remoteConfig: fake({
+          ready: () => ready,
+          setDefaults: async () => record('remote config defaults')(),
+        }),
       }));
       startup = jest.requireActual('./startup');
     });
     return startup;
   }
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     calls.length = 0;
@@ -124,16 +134,31 @@ describe('start-up', () => {
   });
 
   it.each([
-    [true, ['hide splash', 'ad request configuration', 'remote config defaults', 'cloud app']],
-    [false, ['hide splash', 'ad request configuration', 'remote config defaults']],
-  ])('after the first display, with cloud mode %p, starts %p, once', async (cloud, started) => {
-    const startup = startupOf(cloud);
-    startup.start();
-    startup.start();
-    await new Promise((r) => setTimeout(r, 0));
-    // none of them waits for another
-    expect([...calls].sort()).toEqual([...started].sort());
-    expect(logs).toContainEqual(['Connection type', 'wifi']);
-    expect(logs).toContainEqual(['Is connected?', true]);
-  });
+    [true, ['cloud app']],
+    [false, []],
+  ])(
+    'after the first display, with cloud mode %p, keeps the splash until the configuration is ready, once',
+    async (cloud, before) => {
+      const startup = startupOf(cloud);
+      let drawable = false;
+      startup.start().then(() => {
+        drawable = true;
+      });
+      startup.start();
+      await settle();
+      // the connection is logged at once; the splash and the configuration's start wait
+      expect(calls).toEqual(before);
+      expect(logs).toContainEqual(['Connection type', 'wifi']);
+      expect(logs).toContainEqual(['Is connected?', true]);
+      expect(drawable).toBe(false);
+
+      releaseReady();
+      await settle();
+      expect(calls).toEqual([...before, 'configuration ready', 'hide splash', 'remote config defaults']);
+      expect(drawable).toBe(true);
+      // a second call starts nothing again
+      await startup.start();
+      expect(calls.filter((c) => c === 'hide splash')).toHaveLength(1);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { setAdRequestConfiguration } from '../services/ads';
 import { ensureCloudApp } from '../services/cloudApp';
 import { configureNetworkMonitor, readConnection, type ConnectionState } from '../services/network';
 import { push } from '../services/push';
@@ -18,24 +17,30 @@ export function startHeadless(): void {
   if (cloudMode) push.registerBackgroundHandler();
 }
 
-let started = false;
+let launch: Promise<void> | undefined;
 
 /**
- * The service starts, run once right after the first display; nothing waits for them and no failure
- * reaches the user. Push listeners that open a screen belong to the screens.
+ * The service starts, run once right after the first display; no failure reaches the user. The splash
+ * stays up until the remote configuration can give the values kept by earlier runs (at most its
+ * `ready()` time limit), since the navigation reads them when it first draws; then the splash goes and
+ * this run's remote-configuration start begins. Resolves at that moment: the navigation may draw. The
+ * ads start when Home is first on show, and push listeners that open a screen belong to the screens.
  */
-export function start(): void {
-  if (started) return;
-  started = true;
-  hideSplash();
+export function start(): Promise<void> {
+  launch ??= begin();
+  return launch;
+}
+
+async function begin(): Promise<void> {
   readConnection()
     .then(logConnection)
     .catch(() => undefined);
-  startRemoteConfig(remoteConfig);
   // The project id beside cloudMode lets the bundler leave the cloud SDK out of a local build.
   if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudMode && cloudOptions)
     ensureCloudApp(cloudOptions).catch(() => undefined);
-  setAdRequestConfiguration();
+  await remoteConfig.ready();
+  hideSplash();
+  void startRemoteConfig(remoteConfig);
 }
 
 /** Set defaults, start a fetch without waiting, then fetch and activate, logging the outcome. */

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import type { AdBannerProps, FullScreenAd } from '../services/ads/types';
 import { useAdShownWhenLoaded } from '../services/ads/useAdShownWhenLoaded';
 import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types';
-import { isWebAddress } from '../services/links';
+import { checkAddress } from '../services/links';
 import type { ConnectionState } from '../services/network';
 import type { PushChannel, PushData } from '../services/push/types';
-import type { ConfigValues, RemoteConfigService } from '../services/remoteConfig/types';
+import type { AppRemoteConfig, ConfigValues } from '../services/remoteConfig/types';
 import type { WebPageHandle, WebPageProps } from '../services/webView/types';
 
 /*
@@ -122,7 +122,6 @@ function FakeAdBanner({ onLoaded, onFailed }: AdBannerProps) {
 export const adsModule = () => ({
   createRewardedAd: () => createFakeAd('rewarded'),
   createInterstitialAd: () => createFakeAd('interstitial'),
-  setAdRequestConfiguration: () => undefined,
   startAds: async () => true,
   useAdShownWhenLoaded,
   AdBanner: FakeAdBanner,
@@ -159,18 +158,37 @@ export const networkModule = () => ({
 
 // ---- web page ----
 
+const pagesLoading = new Set<() => void>();
+
 export const fakeWebPage = {
   /** Whether the page has an earlier page in its history. */
   canGoBack: false,
   /** Steps back taken in the page's history. */
   backs: 0,
+  /** The pages on screen finish loading (a page loads only when the test says so). */
+  finishLoading() {
+    pagesLoading.forEach((loaded) => loaded());
+  },
 };
 
-/** The page stands in as its address; anything but an http(s) address gives an empty area, as the real one. */
+/** The page stands in as its address; an address the reader refuses gives an empty area, as the real one. */
 const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage(
-  { url, title, testID },
+  { url, title, onPageLoaded, testID },
   ref,
 ) {
+  const address = checkAddress(url, 'page');
+  useEffect(() => {
+    if (!address || !onPageLoaded) return undefined;
+    // the first load answers once
+    const loaded = () => {
+      pagesLoading.delete(loaded);
+      onPageLoaded();
+    };
+    pagesLoading.add(loaded);
+    return () => {
+      pagesLoading.delete(loaded);
+    };
+  }, [address, onPageLoaded]);
   useImperativeHandle(ref, () => ({
     canGoBack: () => fakeWebPage.canGoBack,
     goBack: () => {
@@ -179,7 +197,7 @@ const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage
   }));
   return (
     <View testID={testID} accessibilityLabel={title}>
-      {isWebAddress(url) ? <Text>{`page ${url.trim()}`}</Text> : null}
+      {address ? <Text>{`page ${address}`}</Text> : null}
     </View>
   );
 });
@@ -277,30 +295,46 @@ export const pushModule = () => ({
 // ---- remote configuration ----
 
 /**
- * A remote configuration that activates what the test publishes: values read before an activation
- * are the defaults, or empty before those are set.
+ * A remote configuration that activates what the test publishes. As the service: nothing is readable
+ * until `ready()` has settled (a native round trip), and the values a launch reads are fixed then, or
+ * at the latest at this run's activation: the defaults, or empty before those are set.
  */
-export function createFakeRemoteConfig(over: Partial<RemoteConfigService> = {}) {
+export function createFakeRemoteConfig(over: Partial<AppRemoteConfig> = {}) {
   let defaults: ConfigValues = {};
   let activated: ConfigValues | null = null;
+  let launch: ConfigValues | null = null;
+  let readiness: Promise<void> | null = null;
+  const fix = () => {
+    launch ??= { ...defaults, ...(activated ?? {}) };
+  };
   const config = {
     /** What the console has published; the next fetch-and-activate takes it. */
     published: null as ConfigValues | null,
     reset() {
       defaults = {};
       activated = null;
+      launch = null;
+      readiness = null;
       config.published = null;
     },
+    ready: () =>
+      (readiness ??= new Promise<void>((resolve) =>
+        setTimeout(() => {
+          fix();
+          resolve();
+        }, 0),
+      )),
     setDefaults: async (values: ConfigValues) => {
       defaults = { ...values };
     },
     fetch: async () => undefined,
     fetchAndActivate: async () => {
+      fix();
       if (!config.published) return false;
       activated = { ...config.published };
       return true;
     },
-    getValue: (key: string) => activated?.[key] ?? defaults[key] ?? '',
+    getValue: (key: string) => launch?.[key] ?? '',
     ...over,
   };
   return config;
@@ -346,6 +380,7 @@ export function resetFakes(): void {
   connection = null;
   fakeWebPage.canGoBack = false;
   fakeWebPage.backs = 0;
+  pagesLoading.clear();
   fakeStore.articles = [];
   fakeStore.plugins = [];
   fakeStore.readArticles.mockReset().mockImplementation(readArticles);

@@ -8,41 +8,57 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
+import { LessonProgressProvider } from '../progress/LessonProgress';
 import { AppContextProvider, useAppTheme } from '../theme/AppContext';
 import { PaperProvider } from '../theme/paper';
 
 /** A phone's insets: a status bar above, a gesture bar below, and a cut-out at each side. */
 export const testInsets = { top: 24, right: 8, bottom: 16, left: 8 };
 
-const metrics: Metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: testInsets };
+/** A window without system bars or cut-outs, to compare with. */
+export const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const frame = { x: 0, y: 0, width: 360, height: 720 };
 
 function PalettePaper({ children }: { children: ReactNode }) {
   const { theme } = useAppTheme();
   return <PaperProvider theme={theme}>{children}</PaperProvider>;
 }
 
-/** What the app puts around every screen: the safe area, the palette and Paper in its colours. */
-function Providers({ children }: { children: ReactNode }) {
+/**
+ * What the app puts around every screen: the safe area, the palette, Paper in its colours and the
+ * learner's progress (a fresh run's, read from the device store when a screen first asks for it).
+ */
+function Providers({ children, insets = testInsets }: { children: ReactNode; insets?: EdgeInsets }) {
+  const metrics: Metrics = { frame, insets };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppContextProvider>
-        <PalettePaper>{children}</PalettePaper>
+        <PalettePaper>
+          <LessonProgressProvider>{children}</LessonProgressProvider>
+        </PalettePaper>
       </AppContextProvider>
     </SafeAreaProvider>
   );
 }
 
+interface DrawOptions {
+  /** The window's insets; `testInsets` unless given. */
+  insets?: EdgeInsets;
+}
+
 /** Draws a piece of a screen (a row, a page) inside the providers. */
-export const renderWithProviders = (ui: ReactElement) => render(ui, { wrapper: Providers });
+export const renderWithProviders = (ui: ReactElement, { insets }: DrawOptions = {}) =>
+  render(ui, { wrapper: ({ children }) => <Providers insets={insets}>{children}</Providers> });
 
 /** Any other route of the stack: it shows its own name, with no header. */
 function OtherRoute() {
   return <Text>{useRoute().name}</Text>;
 }
 
-interface ScreenRoute {
+interface ScreenRoute extends DrawOptions {
   /** The route the screen is shown at. */
   name: string;
   params?: object;
@@ -66,7 +82,7 @@ export function renderScreen(Screen: ComponentType, route: ScreenRoute) {
     routes: [...below.map((name) => ({ name })), { name: route.name, params: route.params }],
   };
   const result = render(
-    <Providers>
+    <Providers insets={route.insets}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           {[...below, ...(route.opens ?? [])].map((name) => (

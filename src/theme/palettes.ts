@@ -23,6 +23,10 @@ interface AppColors {
   buletStyle: string;
   environmentHeading: string;
   environmentTxt: string;
+  /** Secondary text: article dates and the side menu's version line. */
+  secondaryText: string;
+  /** Inline code in lesson texts. */
+  inlineCode: string;
 }
 
 export type Palette = Omit<MD2Theme, 'colors'> & {
@@ -43,20 +47,22 @@ export const LightThemeM: Palette = {
     drawerHeadingText: 'white',
     CardBackground: 'rgba(255, 255, 255, 0.8)',
     CardText: '#000',
-    TabTextColor: '#a09b9b',
+    TabTextColor: '#7b7575',
     TabBorderColor: '#039ab5',
-    TabBorderline: '#f8f8f8',
+    TabBorderline: '#949494',
     fenceWrap: '#2d2d2d',
     BlockquoteBackground: '#f2f2f2',
-    BlockquoteBorder: '#d8d8d8',
+    BlockquoteBorder: '#949494',
     ArticleSourceName: '#7400ee',
     BottomNav: '#f7f4f4',
-    BottomNavBorder: '#d8d6d6',
+    BottomNavBorder: '#928c8c',
     BottomNavActiveIcon: '#7400ee',
-    BottomNavInactiveIcon: 'grey',
+    BottomNavInactiveIcon: '#707070',
     buletStyle: 'blue',
     environmentHeading: '#eae8e8',
     environmentTxt: 'blue',
+    secondaryText: '#6a6a6a',
+    inlineCode: '#5b5b5b',
   },
 };
 
@@ -73,19 +79,22 @@ export const DarkThemeM: Palette = {
     drawerHeadingText: '#b2b0b0',
     CardBackground: 'rgba(0, 0, 0, 0.8)',
     CardText: '#cecaca',
-    TabTextColor: '#cecaca',
+    // Dimmer than CardText, so the selected language tab stands out by more than its underline.
+    TabTextColor: '#7f7676',
     TabBorderColor: '#039ab5',
-    TabBorderline: '#3d3c3c',
+    TabBorderline: '#5b5a5a',
     fenceWrap: '#2d2d2d',
     BlockquoteBackground: '#3d3c3c',
-    BlockquoteBorder: '#3d3c3c',
+    BlockquoteBorder: '#5b5a5a',
     ArticleSourceName: 'grey',
     BottomNav: '#2b2a2a',
     BottomNavBorder: '#727171',
     BottomNavActiveIcon: '#cecaca',
-    BottomNavInactiveIcon: '#565555',
+    BottomNavInactiveIcon: '#929191',
     buletStyle: 'grey',
     environmentHeading: '#545252',
     environmentTxt: '#cecaca',
+    secondaryText: '#a6a6a6',
+    inlineCode: '#757575',
   },
 };

@@ -4,7 +4,6 @@
  * never runs. Their types are the package's own declarations (paperParts.d.ts).
  */
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
-export { default as FAB } from 'react-native-paper/lib/module/components/FAB';
 export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 export { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 export type { MD2Theme } from 'react-native-paper';

@@ -1,9 +1,6 @@
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
 }
-declare module 'react-native-paper/lib/module/components/FAB' {
-  export { default } from 'react-native-paper/lib/typescript/components/FAB';
-}
 declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
   export { MD2LightTheme } from 'react-native-paper/lib/typescript/styles/themes/v2/LightTheme';
 }

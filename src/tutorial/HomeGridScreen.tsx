@@ -4,6 +4,9 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 
 import manifest from '../shell/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
+import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
+import ContinueStrip from '../progress/ContinueStrip';
+import { useLessonProgress } from '../progress/LessonProgress';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { makeStyles } from '../theme/makeStyles';
@@ -13,30 +16,38 @@ import { chapters } from './chapters';
 import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
 
-// Read once, while the app loads: the configuration activated in an earlier run.
-const updateConfig = {
+/**
+ * The update prompt's values as this launch started with them, read when the grid is created, not when
+ * its module loads: the start draws the navigation only once the configuration is ready, and the values
+ * stay the launch's after this run's activation, so values published now prompt from the next launch.
+ */
+const readUpdateConfig = () => ({
   title: remoteConfig.getValue('TITLE'),
   description: remoteConfig.getValue('DESCRIPTION'),
   version: remoteConfig.getValue('APP_VERSION'),
   url: remoteConfig.getValue('APP_URL'),
-};
-
-const promptDue = () => isNewerVersion(manifest.version, updateConfig.version);
+});
 
 export default function HomeGridScreen() {
   const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
+  const [updateConfig] = useState(readUpdateConfig);
   // The values never change during a run, so the check made at creation holds when loading ends too.
-  const [promptVisible, setPromptVisible] = useState(promptDue);
+  const [promptVisible, setPromptVisible] = useState(() =>
+    isNewerVersion(manifest.version, updateConfig.version),
+  );
+  const { loaded, progress } = useLessonProgress();
 
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
+      {loaded ? <ContinueStrip last={progress.last} /> : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
+          // Named by what it shows (the title and the count); the hint says the count in words.
           <Pressable
             key={c.chapterName}
             accessibilityRole="button"
-            accessibilityLabel={c.cardTitle}
+            accessibilityHint={chapterProgressHint(progress, c.chapterName)}
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
@@ -48,6 +59,7 @@ export default function HomeGridScreen() {
             >
               <View style={styles.band}>
                 <Text style={styles.cardTitle}>{c.cardTitle}</Text>
+                <ChapterProgress progress={progress} chapterName={c.chapterName} />
               </View>
             </ImageBackground>
           </Pressable>
@@ -59,7 +71,7 @@ export default function HomeGridScreen() {
         description={updateConfig.description}
         onLater={() => setPromptVisible(false)}
         onUpdate={() => {
-          openUrl(updateConfig.url).catch(() => undefined);
+          openUrl(updateConfig.url, 'store').catch(() => undefined);
         }}
       />
     </ScreenFrame>

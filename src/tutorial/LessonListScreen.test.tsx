@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PROGRESS_KEY } from '../progress/progressStore';
+import summary from '../progress/lessonSummary.json';
+import { deviceStore } from '../services/storage';
 import { fakeBundledFiles } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import { rowRenders } from '../test/rowRenders';
 import { loadLessons } from './catalogue';
 import api from './catalogue/api.json';
-import hooks from './catalogue/hooks.json';
 import LessonListScreen from './LessonListScreen';
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
@@ -44,15 +46,17 @@ test('each lesson row is drawn once as the list first shows, through the cover l
 test('a chapter that cannot be read says so, and Retry reads it again', async () => {
   fakeBundledFiles.failing = true;
   openList('HooksScreen');
-  expect(await screen.findByTestId('chapter-unavailable', {}, { timeout: 3000 })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: hooks[0].title })).not.toBeOnTheScreen();
+  expect(await screen.findByTestId('read-failed', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: summary.hooks[0].title })).not.toBeOnTheScreen();
   const reads = fakeBundledFiles.reads;
 
   fakeBundledFiles.failing = false;
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByRole('button', { name: hooks[0].title }, { timeout: 3000 })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('button', { name: summary.hooks[0].title }, { timeout: 3000 }),
+  ).toBeOnTheScreen();
   expect(fakeBundledFiles.reads).toBe(reads + 1);
-  expect(screen.queryByTestId('chapter-unavailable')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('read-failed')).not.toBeOnTheScreen();
 });
 
 test('a chapter is read once for the run, however many ask for it at once or later', async () => {
@@ -60,4 +64,18 @@ test('a chapter is read once for the run, however many ask for it at once or lat
   expect(await loadLessons('components')).toBe(first);
   expect(second).toBe(first);
   expect(fakeBundledFiles.reads).toBe(1);
+});
+
+it('ticks the rows of the lessons read, found by id', async () => {
+  await deviceStore.setItem(
+    PROGRESS_KEY,
+    JSON.stringify({ read: { hooks: [summary.hooks[1].id], api: [1] }, last: null }),
+  );
+  renderScreen(LessonListScreen, { name: 'HooksScreen', opens: ['HooksScreenDetails'] });
+  const read = await screen.findByRole('button', { name: summary.hooks[1].title }, { timeout: 3000 });
+  expect(within(read).getByLabelText('Read')).toBeOnTheScreen();
+  expect(read).toHaveProp('accessibilityHint', 'Read');
+  const unread = screen.getByRole('button', { name: summary.hooks[0].title });
+  expect(within(unread).queryByLabelText('Read')).not.toBeOnTheScreen();
+  expect(screen.getAllByLabelText('Read')).toHaveLength(1);
 });

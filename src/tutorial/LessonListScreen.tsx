@@ -2,10 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
-import ScreenFrame from '../ui/ScreenFrame';
+import { useLessonProgress } from '../progress/LessonProgress';
+import { isLessonRead } from '../progress/progressStore';
+import ReadFailed from '../ui/ReadFailed';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useChapter, type LessonRecord } from './catalogue';
-import ChapterUnavailable from './ChapterUnavailable';
 import { chapterByListRoute } from './chapters';
 import ListComponent from './ListComponent';
 
@@ -15,7 +17,8 @@ export default function LessonListScreen() {
   const route = useRoute();
   const chapter = chapterByListRoute(route.name as ListRouteName);
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
-  const { lessonRoute } = chapter;
+  const { lessonRoute, chapterName } = chapter;
+  const { progress } = useLessonProgress();
 
   // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
   useEffect(() => {
@@ -26,7 +29,7 @@ export default function LessonListScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // One function for the list's life: the rows are drawn once, not again with every redraw of the screen.
+  // The rows are drawn once, and again only where a lesson's tick changes.
   const renderRow = useCallback(
     ({ item, index }: { item: LessonRecord; index: number }) => (
       <ListComponent
@@ -35,15 +38,21 @@ export default function LessonListScreen() {
         title={item.title}
         routeTo={lessonRoute}
         navigation={navigation}
+        read={isLessonRead(progress, chapterName, item.id)}
       />
     ),
-    [lessonRoute, navigation],
+    [chapterName, lessonRoute, navigation, progress],
   );
 
   return (
-    <ScreenFrame spinnerMs={400} ready={!!lessons || failed} banner={chapter.listBanner}>
+    <ScreenFrame
+      spinnerMs={400}
+      ready={!!lessons || failed}
+      banner={chapter.listBanner}
+      edges={edgesBelowHeader}
+    >
       {failed ? (
-        <ChapterUnavailable onRetry={retry} />
+        <ReadFailed what="This chapter" onRetry={retry} />
       ) : (
         <ScreenList data={lessons} renderItem={renderRow} testID="lesson-list" />
       )}

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { PROGRESS_KEY } from '../progress/progressStore';
+import { deviceStore } from '../services/storage';
 import { asFakeAd } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import api from './catalogue/api.json';
@@ -23,13 +25,28 @@ const renderLesson = (
     params: { index: position, ...params },
     options: lessonScreenOptions,
     below: ['ApiScreen'],
-    opens: ['CodeView'],
+    opens: ['CodeView', 'Playground'],
   });
 
 /** The lesson's page, once its spinner has gone. */
 const lessonShown = () => screen.findAllByRole('button', { name: 'Show output' }, { timeout: 3000 });
 
 describe('lesson screen', () => {
+  it('opened from an address past the end of its chapter, says so and leads home', async () => {
+    renderScreen(LessonScreen, {
+      name: 'ApiScreenDetails',
+      params: { index: api.length },
+      options: lessonScreenOptions,
+      below: ['home', 'ApiScreen'],
+    });
+    expect(
+      await screen.findByText('This lesson does not exist', { exact: false }, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Not Found' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
   it('shows the record at the position, not at its own index, after the spinner', async () => {
     renderLesson(9);
     expect(api[9].index).toBe(10);
@@ -62,6 +79,20 @@ describe('lesson screen', () => {
     expect(await screen.findByText('ApiScreen')).toBeOnTheScreen();
   });
 
+  it('Try it opens the playground at the lesson and block, and Back returns to the lesson without an ad', async () => {
+    const { navigation } = renderLesson(9);
+    await lessonShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Try it' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Playground',
+      params: { chapterName: 'api', position: 9, block: 0 },
+    });
+    act(() => ad().finishLoading());
+    pressBack();
+    expect(screen.getByRole('heading', { name: api[9].title })).toBeOnTheScreen();
+    expect(ad().shows).toBe(0);
+  });
+
   it('leaving before the ad has loaded is not held up, and shows nothing', async () => {
     renderLesson(9);
     pressBack();
@@ -80,5 +111,41 @@ describe('lesson screen', () => {
   it('takes its header title from the catalogue when opened by an address that carries none', async () => {
     renderLesson(5, {});
     expect(await screen.findByRole('heading', { name: api[5].title })).toBeOnTheScreen();
+  });
+});
+
+describe('progress', () => {
+  const stored = async () => JSON.parse((await deviceStore.getItem(PROGRESS_KEY)) ?? 'null');
+  beforeEach(() => deviceStore.removeItem(PROGRESS_KEY));
+
+  it('keeps the lesson opened as the last one, by chapter and id', async () => {
+    renderLesson(9);
+    await lessonShown();
+    expect(await stored()).toEqual({ read: {}, last: { chapterName: 'api', id: api[9].id } });
+  });
+
+  it('counts a lesson with nothing to scroll as read only once its spinner has gone', async () => {
+    renderLesson(9);
+    // the page is drawn under the spinner: its end is on show, but nobody sees it yet
+    const [tab] = await screen.findAllByRole('tab', { hidden: true }, { timeout: 3000 });
+    fireEvent(tab, 'layout', { nativeEvent: { layout: { height: 800 } } });
+    fireEvent(tab, 'contentSizeChange', 360, 600);
+    // time for a write to reach the store, were one made
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
+    expect((await stored())?.read ?? {}).toEqual({});
+
+    await lessonShown();
+    await waitFor(async () => expect((await stored()).read).toEqual({ api: [api[9].id] }));
+  });
+
+  it.each([
+    [undefined, 'English'],
+    [1, 'हिन्दी'],
+    [2, 'বাংলা'],
+  ])('opens on tab %s: %s', async (tab, heading) => {
+    renderLesson(9, { id: api[9].id, title: api[9].title, tab });
+    await lessonShown();
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', heading);
   });
 });

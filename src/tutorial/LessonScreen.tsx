@@ -3,17 +3,17 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
+import { useProgressActions } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
-import ScreenFrame from '../ui/ScreenFrame';
+import NotFound from '../ui/NotFound';
+import ReadFailed from '../ui/ReadFailed';
+import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { lessonAt, useChapter } from './catalogue';
-import ChapterUnavailable from './ChapterUnavailable';
 import { chapterByLessonRoute } from './chapters';
 import { lessonAds } from './lessonAds';
 import { showLessonAdIfLoaded } from './lessonHeader';
+import { lessonTabOf } from './lessonTab';
 import { LessonPage } from './page/LessonPage';
-
-/** The header covers the top of the window. */
-const lessonEdges = ['bottom', 'left', 'right'] as const;
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
 export default function LessonScreen() {
@@ -21,22 +21,41 @@ export default function LessonScreen() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRoute<LessonRouteName>>();
   const routeName = route.name as LessonRouteName;
-  const { index, title } = route.params;
+  const { index, title, tab } = route.params;
   const chapter = chapterByLessonRoute(routeName);
   const ad = lessonAds[routeName];
   // The chapter's lessons are already in memory when the screen opens from its list.
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
+  const lessonId = lesson?.id;
+  const { markOpened, markRead } = useProgressActions();
+
+  useEffect(() => {
+    if (lessonId !== undefined) markOpened(chapter.chapterName, lessonId);
+  }, [markOpened, chapter.chapterName, lessonId]);
+
+  const onReadToEnd = useCallback(() => {
+    if (lessonId !== undefined) markRead(chapter.chapterName, lessonId);
+  }, [markRead, chapter.chapterName, lessonId]);
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
     [navigation],
   );
+  const openPlayground = useCallback(
+    (params: RootStackParamList['Playground']) => navigation.navigate('Playground', params),
+    [navigation],
+  );
 
-  // The header shows the title the list passed; an address typed into the browser passes none.
+  // An address that names no lesson of the chapter (a position past its end).
+  const missing = !!lessons && !lesson;
+
+  // The header shows the title the list passed; an address passes none.
   useLayoutEffect(() => {
-    if (!title && lesson?.title) navigation.setOptions({ title: lesson.title });
-  }, [navigation, title, lesson?.title]);
+    if (title) return;
+    if (lesson?.title) navigation.setOptions({ title: lesson.title });
+    else if (missing) navigation.setOptions({ title: 'Not Found' });
+  }, [navigation, title, lesson?.title, missing]);
 
   useEffect(() => {
     ad.load();
@@ -53,11 +72,19 @@ export default function LessonScreen() {
     }, [routeName]),
   );
 
+  if (missing) {
+    return (
+      <ScreenFrame edges={edgesBelowHeader}>
+        <NotFound what="This lesson" />
+      </ScreenFrame>
+    );
+  }
+
   // The page is drawn while the spinner turns and shown the moment it goes.
   return (
-    <ScreenFrame spinnerMs={1000} ready={!!lessons || failed} edges={lessonEdges}>
+    <ScreenFrame spinnerMs={1000} ready={!!lessons || failed} edges={edgesBelowHeader}>
       {failed ? (
-        <ChapterUnavailable onRetry={retry} />
+        <ReadFailed what="This chapter" onRetry={retry} />
       ) : (
         <LessonPage
           languageData={lesson?.language}
@@ -66,6 +93,9 @@ export default function LessonScreen() {
           chapterName={chapter.chapterName}
           position={index}
           onOpenOutput={openOutput}
+          onOpenPlayground={openPlayground}
+          initialTab={lessonTabOf(tab)}
+          onReadToEnd={onReadToEnd}
         />
       )}
     </ScreenFrame>

@@ -15,10 +15,15 @@ interface Props {
   title: string;
   routeTo: LessonRouteName;
   navigation: RootNavigation;
+  /** Whether the learner has read the lesson to its end: the row shows a tick. */
+  read?: boolean;
 }
 
-/** A lesson row, with the band of the section that begins here. */
-function ListComponent({ item, index, title, routeTo, navigation }: Props) {
+/**
+ * A lesson row, with the band of the section that begins here. The row keeps the lesson's title as
+ * its name; a screen reader hears the tick as the row's hint.
+ */
+function ListComponent({ item, index, title, routeTo, navigation, read = false }: Props) {
   const { theme } = useAppTheme();
   const styles = useStyles();
   return (
@@ -27,10 +32,16 @@ function ListComponent({ item, index, title, routeTo, navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
+        accessibilityHint={read ? 'Read' : undefined}
         onPress={() => navigation.navigate(routeTo, { index, id: item.id, title: item.title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
+        {read ? (
+          <View accessibilityRole="image" accessibilityLabel="Read" style={styles.tick}>
+            <MaterialIcons name="check-circle" size={22} color={theme.colors.TabBorderColor} />
+          </View>
+        ) : null}
         <MaterialIcons name="arrow-forward" size={24} color={theme.colors.CardText} />
       </Pressable>
     </View>
@@ -56,6 +67,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderBottomColor: colors.BottomNavInactiveIcon,
   },
   pressed: { opacity: 0.6 },
+  tick: { marginRight: 10 },
   title: {
     fontFamily: fonts.regular,
     fontSize: textSize.body,

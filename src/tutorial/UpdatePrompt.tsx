@@ -19,7 +19,13 @@ interface Props {
 export default function UpdatePrompt({ visible, title, description, onLater, onUpdate }: Props) {
   const covered = useCovered();
   return (
-    <Modal visible={visible && !covered} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible && !covered}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <View style={styles.body}>
@@ -69,7 +75,7 @@ const styles = StyleSheet.create({
   body: { padding: 18 },
   title: { fontWeight: 'bold', fontSize: textSize.large, textAlign: 'center', marginBottom: 10 },
   description: { fontFamily: fonts.medium, fontSize: textSize.title, textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: fixedColors.grey },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: fixedColors.dialogRule },
   button: {
     flex: 1,
     minHeight: 52,
@@ -78,8 +84,8 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.dialog,
   },
   pressed: { opacity: 0.6 },
-  divider: { width: 1, backgroundColor: fixedColors.grey },
+  divider: { width: 1, backgroundColor: fixedColors.dialogRule },
   buttonText: { fontSize: textSize.body },
-  later: { color: fixedColors.grey },
-  update: { color: fixedColors.confirm },
+  later: { color: fixedColors.laterText },
+  update: { color: fixedColors.updateText },
 });

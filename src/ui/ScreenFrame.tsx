@@ -6,6 +6,12 @@ import { useAppTheme } from '../theme/AppContext';
 import BannerSlot, { type BannerRules } from './BannerSlot';
 import { SpinnerCover } from './loading';
 
+/**
+ * The edges kept clear by a screen under a stack header with no tab bar below it: the header keeps
+ * clear of the status bar, and the screen of the navigation bar (its banner above all) and cut-outs.
+ */
+export const edgesBelowHeader: readonly Edge[] = ['bottom', 'left', 'right'];
+
 interface Props {
   children: ReactNode;
   /**

@@ -14,9 +14,11 @@ const fontAwesomeGlyphs = {
   cog: 0xf013,
   copy: 0xf0c5,
   envelope: 0xf0e0,
+  'external-link': 0xf08e,
   heart: 0xf004,
   home: 0xf015,
   lock: 0xf023,
+  pencil: 0xf040,
   plus: 0xf067,
   share: 0xf064,
   'share-alt': 0xf1e0,
@@ -29,8 +31,12 @@ const fontAwesomeGlyphs = {
 const materialIconsGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
+  'check-circle': 0xe86c,
+  close: 0xe5cd,
   'developer-mode': 0xe1b0,
   menu: 0xe5d2,
+  'play-circle-outline': 0xe039,
+  search: 0xe8b6,
 } as const;
 
 export const FontAwesome = createIconSet(

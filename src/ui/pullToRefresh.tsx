@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+
+import { ListRefreshControl } from './ListRefreshControl';
 
 /** How long the pull-to-refresh indicator stays up before the list is read again. */
 const refreshIndicatorMs = 300;
@@ -7,7 +9,7 @@ const refreshIndicatorMs = 300;
 /**
  * Reads a list when the screen first shows and after each pull: the indicator shows for a fixed time,
  * then the read starts; a pull while one is pending is ignored. A closed screen drops the pending one.
- * Gives the control for the list's `refreshControl`.
+ * Gives the control for the list's `refreshControl` (in the browser, a Refresh button above the list).
  */
 export function usePullToRefresh(read: () => void): ReactElement<RefreshControlProps> {
   const [refreshing, setRefreshing] = useState(false);
@@ -30,5 +32,5 @@ export function usePullToRefresh(read: () => void): ReactElement<RefreshControlP
     }, refreshIndicatorMs);
   }, [read]);
 
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  return <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 }

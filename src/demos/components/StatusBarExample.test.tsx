@@ -1,6 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
-import { NativeModules, processColor, StatusBar } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules, processColor, StatusBar, StyleSheet } from 'react-native';
 
+import { renderWithProviders, testInsets } from '../../test/render';
+import { StatusBarBackground } from '../../ui/StatusBarBackground';
 import StatusBarExample from './StatusBarExample';
 
 const native = NativeModules.StatusBarManager as { setColor: jest.Mock; setStyle: jest.Mock };
@@ -30,4 +32,17 @@ describe('StatusBarExample', () => {
       expect(native.setStyle).toHaveBeenLastCalledWith(style);
     },
   );
+
+  it('paints dark green behind the transparent status bar while it is on screen, then the palette colour', () => {
+    const strip = () => StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style);
+    const { rerender } = renderWithProviders(
+      <>
+        <StatusBarBackground />
+        <StatusBarExample />
+      </>,
+    );
+    expect(strip()).toMatchObject({ top: 0, height: testInsets.top, backgroundColor: 'darkgreen' });
+    rerender(<StatusBarBackground />);
+    expect(strip()).toMatchObject({ height: testInsets.top, backgroundColor: '#039ab5' });
+  });
 });

@@ -1,5 +1,6 @@
 import { StatusBar, Text, View } from 'react-native';
 
+import { StatusBarColor } from '../../ui/StatusBarBackground';
 import { demoStyles } from '../backdrop';
 
 /**
@@ -11,6 +12,8 @@ export default function StatusBarExample() {
   return (
     <View style={demoStyles.centred}>
       <StatusBar backgroundColor="darkgreen" barStyle="dark-content" translucent={false} hidden={false} />
+      {/* Drawn edge to edge, the phone ignores the bar's background colour: the app paints it. */}
+      <StatusBarColor color="darkgreen" />
       <Text>You can See that now Status bar color is changed to Green</Text>
     </View>
   );

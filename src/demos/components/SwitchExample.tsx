@@ -20,7 +20,6 @@ export default function SwitchExample() {
         // The browser's switch paints the knob of an on switch with this colour and ignores `thumbColor`.
         activeThumbColor="orange"
         ios_backgroundColor="gray"
-        accessibilityRole="switch"
         accessibilityLabel={label}
       />
     </View>

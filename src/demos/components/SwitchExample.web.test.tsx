@@ -7,7 +7,8 @@ afterEach(clearPage);
 
 // The browser's switch is a box holding the track, then the knob, then the checkbox that takes the clicks.
 const colours = () => {
-  const [track, knob] = document.querySelectorAll('div[role="switch"] > div');
+  const box = document.querySelector('input[role="switch"]')!.parentElement!;
+  const [track, knob] = box.querySelectorAll(':scope > div');
   return { track: getComputedStyle(track).backgroundColor, knob: getComputedStyle(knob).backgroundColor };
 };
 

@@ -37,7 +37,7 @@ describe('starting the ad service', () => {
     const { ads } = launch();
     const ad = ads.createRewardedAd();
     ad.load();
-    ads.setAdRequestConfiguration();
+    void ads.startAds();
     ads.createInterstitialAd().load();
     await settle();
     expect(phone.state.ads.sequence.slice(0, 4)).toEqual([

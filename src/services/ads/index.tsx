@@ -62,11 +62,6 @@ export function startAds(): Promise<boolean> {
   return started;
 }
 
-/** Starts the ad service (see `startAds`); nothing waits for it and a failure is not reported. */
-export function setAdRequestConfiguration(): void {
-  void startAds();
-}
-
 /** What the wrapper uses of the library's rewarded and interstitial ads. */
 interface NativeFullScreenAd {
   readonly loaded: boolean;

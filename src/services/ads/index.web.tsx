@@ -18,8 +18,6 @@ export function startAds(): Promise<boolean> {
   return Promise.resolve(true);
 }
 
-export function setAdRequestConfiguration(): void {}
-
 /** Full-screen ads never load in the browser. */
 function createNeverLoadingAd(): FullScreenAd {
   return {

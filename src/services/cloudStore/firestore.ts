@@ -1,5 +1,6 @@
 import { collection, getDocs, getFirestore, orderBy, query } from '@react-native-firebase/firestore';
 
+import { documentsOf } from './snapshot';
 import type { CloudStore } from './types';
 
 /** Cloud Firestore through the phone SDK, on the cloud app initialised at start-up. */
@@ -9,11 +10,11 @@ export function createFirestoreStore(): CloudStore {
       const snapshot = await getDocs(
         query(collection(getFirestore(), 'articleList'), orderBy('time', 'desc')),
       );
-      return snapshot.docs.map((doc) => ({ ...doc.data() }));
+      return documentsOf(snapshot, 'articleList');
     },
     async readPluginList() {
       const snapshot = await getDocs(collection(getFirestore(), 'pluginList'));
-      return snapshot.docs.map((doc) => ({ ...doc.data() }));
+      return documentsOf(snapshot, 'pluginList');
     },
   };
 }

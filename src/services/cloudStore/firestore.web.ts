@@ -2,6 +2,7 @@ import { collection, getDocs, getFirestore, orderBy, query } from 'firebase/fire
 
 import { cloudOptions } from '../../shell/settings';
 import { webCloudApp } from '../firebaseWebApp';
+import { documentsOf } from './snapshot';
 import type { CloudStore } from './types';
 
 /** Cloud Firestore through the web SDK. */
@@ -13,11 +14,11 @@ export function createFirestoreStore(): CloudStore {
   return {
     async readArticles() {
       const snapshot = await getDocs(query(collection(db(), 'articleList'), orderBy('time', 'desc')));
-      return snapshot.docs.map((doc) => ({ ...doc.data() }));
+      return documentsOf(snapshot, 'articleList');
     },
     async readPluginList() {
       const snapshot = await getDocs(collection(db(), 'pluginList'));
-      return snapshot.docs.map((doc) => ({ ...doc.data() }));
+      return documentsOf(snapshot, 'pluginList');
     },
   };
 }

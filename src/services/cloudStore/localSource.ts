@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import articleList from '../../../public/local/articleList.json';
 import pluginList from '../../../public/local/pluginList.json';
+import { trustShippedPicture } from '../links';
 import type { LocalSource } from './local';
 
 // The seed thumbnails are files of the web build; the phone app bundles the same pictures.
@@ -38,7 +39,10 @@ function withBundledThumbnail(document: unknown): unknown {
   const { imageUrl } = document as { imageUrl?: unknown };
   const asset = typeof imageUrl === 'string' ? thumbnails[imageUrl] : undefined;
   const uri = asset === undefined ? undefined : Image.resolveAssetSource(asset)?.uri;
-  return typeof uri === 'string' ? { ...document, imageUrl: uri } : document;
+  if (typeof uri !== 'string') return document;
+  // In a release build the bundle names the picture by its resource name, which has no scheme.
+  trustShippedPicture(uri);
+  return { ...document, imageUrl: uri };
 }
 
 /** The seed collections, bundled with the phone app. */

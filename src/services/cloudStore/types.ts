@@ -6,7 +6,11 @@ export interface CloudTimestamp {
   toMillis(): number;
 }
 
-/** Read-only access to the two collections the app uses. Each read is a one-off copy. */
+/**
+ * Read-only access to the two collections the app uses. Each read is a one-off copy. A read that
+ * fails (no network and nothing known, an error of the server, data that is not a list of documents)
+ * rejects, so that a caller can tell it from an empty collection.
+ */
 export interface CloudStore {
   /** Every `articleList` document's data, newest `time` first; documents without `time` are left out. */
   readArticles(): Promise<Record<string, unknown>[]>;

@@ -12,10 +12,45 @@ export const PUSH_CHANNEL_NAME = 'tutorly-push';
 
 type Kind = 'foreground' | 'opened';
 
+/**
+ * Whether a window is of this page's origin (its document's origin: a frame written in place, with no
+ * address of its own, has its maker's); the browser refuses to say for any other.
+ */
+function sameOrigin(frame: Window): boolean {
+  try {
+    return frame.origin === window.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a frame of this page's origin lies anywhere inside it. A broadcast names no sender, and such
+ * a frame is the only place inside the app a message could come from; while one is there, messages
+ * are refused. (The app frames no page of its own origin, and its server forbids framing it.)
+ */
+function holdsOwnFrame(root: Window = window): boolean {
+  for (let i = 0; i < root.frames.length; i++) {
+    const frame = root.frames[i];
+    if (sameOrigin(frame) || holdsOwnFrame(frame)) return true;
+  }
+  return false;
+}
+
+const framed = (): boolean => {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+};
+
 function listen(kind: Kind, listener: (data: PushData) => void): () => void {
-  if (typeof BroadcastChannel === 'undefined') return () => undefined;
+  // In a frame the app does not start; the channel neither listens there.
+  if (typeof BroadcastChannel === 'undefined' || framed()) return () => undefined;
   const channel = new BroadcastChannel(PUSH_CHANNEL_NAME);
   channel.onmessage = (event: MessageEvent) => {
+    if (holdsOwnFrame()) return;
     const message = event.data as { kind?: unknown; data?: unknown } | null;
     if (message && message.kind === kind) listener(toPushData(message.data));
   };

@@ -1,10 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { cloudMode } from '../../shell/settings';
-import { deviceStore } from '../storage';
+import { oneOf, readStored, writeStored } from '../storage';
 
 /** Device-store key that remembers a refusal, so the app never asks again. */
 const NOTIFICATION_REFUSAL_KEY = 'tutorly.notificationPermission';
+const refusal = oneOf('refused');
 
 export type NotificationPermissionOutcome =
   /** no prompt is needed: local mode, or Android before 13, where notifications need no permission */
@@ -25,10 +26,10 @@ async function ask(): Promise<NotificationPermissionOutcome> {
   if (Platform.OS !== 'android' || Number(Platform.Version) < FIRST_SDK_WITH_PERMISSION) return 'not-needed';
   const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
   if (await PermissionsAndroid.check(permission)) return 'granted';
-  if ((await deviceStore.getItem(NOTIFICATION_REFUSAL_KEY)) === 'refused') return 'refused-before';
+  if ((await readStored(NOTIFICATION_REFUSAL_KEY, refusal)).state === 'valid') return 'refused-before';
   const answer = await PermissionsAndroid.request(permission);
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  await deviceStore.setItem(NOTIFICATION_REFUSAL_KEY, 'refused');
+  await writeStored(NOTIFICATION_REFUSAL_KEY, 'refused');
   return 'refused';
 }
 

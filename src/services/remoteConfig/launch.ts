@@ -37,8 +37,9 @@ export function withLaunchValues(
           fix();
           resolve();
         }, limitMs);
-        backend
-          .initialise()
+        // A backend that throws at once (no cloud app) counts as one that failed: the splash must go.
+        Promise.resolve()
+          .then(() => backend.initialise())
           .catch(() => undefined)
           .then(() => {
             clearTimeout(timer);

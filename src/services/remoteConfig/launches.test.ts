@@ -67,6 +67,49 @@ describe('a newer version published before the first launch', () => {
   });
 });
 
+describe('a damaged state kept by an earlier run', () => {
+  const kept = (state: object) => JSON.stringify(state);
+  const decade = 10 * 365 * 24 * 60 * 60 * 1000;
+
+  it.each([
+    ['a number for APP_VERSION', kept({ defaults: {}, activated: { APP_VERSION: 5 } })],
+    [
+      'an object for TITLE',
+      kept({
+        defaults: {},
+        activated: { APP_VERSION: '1.0.9', TITLE: { text: 'x' } },
+        fetched: null,
+        fetchedAt: 0,
+      }),
+    ],
+    [
+      'a fetch time ten years ahead',
+      kept({
+        defaults: { APP_VERSION: '1.0.3' },
+        activated: { APP_VERSION: '1.0.3' },
+        fetched: { APP_VERSION: '1.0.3' },
+        fetchedAt: Date.now() + decade,
+      }),
+    ],
+    ['text that is not JSON', '{"defaults":'],
+  ])(
+    'local path on Android, %s: starts from the defaults, prompts from the next launch',
+    async (_c, text) => {
+      const store = jest.requireMock<{ setItem(key: string, value: string): Promise<void> }>(
+        '@react-native-async-storage/async-storage',
+      );
+      await store.setItem('tutorly.remoteConfig', text);
+      const published = { APP_VERSION: '1.0.4' };
+      expect(await launch(localPath(published))).toEqual({
+        atLoad: '',
+        promptAtStart: false,
+        promptAfterActivation: false,
+      });
+      expect((await launch(localPath(published))).promptAtStart).toBe(true);
+    },
+  );
+});
+
 describe('a version published while the app runs', () => {
   afterEach(() => jest.restoreAllMocks());
 

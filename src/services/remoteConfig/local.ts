@@ -55,7 +55,9 @@ export function createLocalRemoteConfig(options: {
 
   const fetchValues = async (expirySeconds: number) => {
     await ready;
-    if (state.fetched && now() - state.fetchedAt < expirySeconds * 1000) return;
+    const age = now() - state.fetchedAt;
+    // A fetch time ahead of the clock (the clock was set back) does not keep the cache fresh.
+    if (state.fetched && age >= 0 && age < expirySeconds * 1000) return;
     const published = onlyTexts(await options.readPublished());
     state.fetched = published;
     state.fetchedAt = now();

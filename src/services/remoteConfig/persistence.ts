@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { parsePersistedConfig } from './parse';
+import { deviceStore } from '../storage';
+import { parsePersistedConfig, PERSISTED_CONFIG_KEY } from './parse';
 import type { ConfigPersistence } from './types';
-
-const KEY = 'tutorly.remoteConfig';
 
 /** The phone's store is asynchronous: values kept by an earlier run arrive after load. */
 export const configPersistence: ConfigPersistence = {
   load: () => null,
-  hydrate: async () => parsePersistedConfig(await AsyncStorage.getItem(KEY)),
+  hydrate: async () => parsePersistedConfig(await deviceStore.getItem(PERSISTED_CONFIG_KEY)),
   save: (config) => {
-    AsyncStorage.setItem(KEY, JSON.stringify(config)).catch(() => undefined);
+    deviceStore.setItem(PERSISTED_CONFIG_KEY, JSON.stringify(config)).catch(() => undefined);
   },
 };

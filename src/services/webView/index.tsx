@@ -5,8 +5,8 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { AppContext } from '../../theme/AppContext';
 import { fixedColors } from '../../theme/fixedColors';
 import { LightThemeM } from '../../theme/palettes';
-import { isWebAddress, openUrl } from '../links';
-import { routeOfLink, secureAddress } from './navigation';
+import { checkAddress, openUrl } from '../links';
+import { handOverUse, routeOfLink, secureAddress } from './navigation';
 import type { WebPageHandle, WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps } from './types';
@@ -20,7 +20,7 @@ const EVERY_ORIGIN = ['*'];
 /** Decides a link followed in the page: true loads it inside the view. */
 function decide({ url }: { url: string }): boolean {
   const route = routeOfLink(url);
-  if (route === 'system') openUrl(url).catch(() => undefined);
+  if (route === 'system') openUrl(url, handOverUse(url)).catch(() => undefined);
   return route === 'inside';
 }
 
@@ -31,7 +31,7 @@ function decide({ url }: { url: string }): boolean {
  * showing; if it dies again before that page has loaded, a message offers to reload it.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, title, style, testID },
+  { url, title, onPageLoaded, style, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -65,8 +65,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     setMount((m) => ({ key: m.key + 1, page: kept, forUrl: url }));
   }, [url]);
 
-  if (!isWebAddress(url)) return <View style={[styles.fill, style]} testID={testID} />;
-  const page = mount.forUrl === url && mount.page ? mount.page : url;
+  const address = checkAddress(url, 'page');
+  if (!address) return <View style={[styles.fill, style]} testID={testID} />;
+  const page = mount.forUrl === url && mount.page ? mount.page : address;
 
   if (stopped) {
     return (
@@ -108,11 +109,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       )}
       onNavigationStateChange={(state: WebViewNavigation) => {
         history.current = state.canGoBack;
-        if (url && isWebAddress(state.url)) lastPage.current = { forUrl: url, page: state.url };
+        if (url && checkAddress(state.url, 'page')) lastPage.current = { forUrl: url, page: state.url };
       }}
       onLoad={() => {
         remountedSinceLoad.current = false;
       }}
+      onLoadEnd={onPageLoaded}
       onRenderProcessGone={() => {
         if (remountedSinceLoad.current) {
           setStopped(true);

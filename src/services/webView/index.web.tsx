@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fixedColors } from '../../theme/fixedColors';
-import { isWebAddress } from '../links';
+import { checkAddress } from '../links';
 import type { WebPageHandle, WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps } from './types';
@@ -12,27 +12,32 @@ export const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allo
 
 /**
  * The browser's web view: a sandboxed iframe. Its history belongs to the browser tab, so it offers no
- * Back of its own and the browser's Back button leaves the screen.
+ * Back of its own and the browser's Back button leaves the screen. A page of the app's own origin is
+ * never framed: with the sandbox's same-origin allowance it could reach the app and its store.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, title, style, testID },
+  { url, title, onPageLoaded, style, testID },
   ref,
 ) {
   const [loaded, setLoaded] = useState(false);
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined, canGoBack: () => false }), []);
 
-  if (!isWebAddress(url)) return <View style={[styles.fill, style]} testID={testID} />;
+  const address = checkAddress(url, 'page');
+  if (!address) return <View style={[styles.fill, style]} testID={testID} />;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
-        src={url.trim()}
+        src={address}
         title={title ?? 'Web page'}
         sandbox={IFRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onPageLoaded?.();
+        }}
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">

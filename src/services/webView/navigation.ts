@@ -1,7 +1,7 @@
+import { checkAddress } from '../links';
+
 /** Where a link followed in the embedded web view goes. */
 export type LinkRoute = 'inside' | 'system' | 'refused';
-
-const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 /** The store's own pages open in the store app, like a `market:` link. */
 const isStorePage = (url: string): boolean => /^https:\/\/play\.google\.com\/store\//i.test(url);
@@ -11,14 +11,16 @@ const isStorePage = (url: string): boolean => /^https:\/\/play\.google\.com\/sto
  * anything else (`intent:`, `file:`, `javascript:`, `data:`, app schemes) is refused.
  */
 export function routeOfLink(url: string): LinkRoute {
-  const address = url.trim();
-  const scheme = schemeOf(address);
-  if (scheme === 'http' || scheme === 'https') return isStorePage(address) ? 'system' : 'inside';
-  if (scheme === 'mailto' || scheme === 'tel' || scheme === 'market') return 'system';
+  const store = checkAddress(url, 'store');
+  if (store && isStorePage(store)) return 'system';
+  if (checkAddress(url, 'page')) return 'inside';
+  if (checkAddress(url, 'handOver')) return 'system';
   // the empty page a frame starts from
-  if (address === 'about:blank') return 'inside';
-  return 'refused';
+  return url.trim() === 'about:blank' ? 'inside' : 'refused';
 }
+
+/** How a link that goes to the system is checked when it is handed over. */
+export const handOverUse = (url: string) => (checkAddress(url, 'handOver') ? 'handOver' : 'store');
 
 /**
  * Release builds of the app refuse cleartext traffic, so a page given as `http://` is asked for over

@@ -9,10 +9,15 @@ export interface WebPageHandle {
 }
 
 export interface WebPageProps {
-  /** The page to load. Anything but an http or https address shows an empty area and is never loaded. */
+  /**
+   * The page to load. An address the reader refuses (anything but http or https, and in the browser a
+   * page of the app's own origin) shows an empty area and is never loaded.
+   */
   url: string | undefined;
   /** A name for the page area, read out by screen readers. */
   title?: string;
+  /** The first page has answered: it has loaded, or the view shows its own error display. */
+  onPageLoaded?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

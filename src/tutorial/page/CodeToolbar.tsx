@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
+import { isCompleteExample } from '../../playground/classify';
 import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
 import { shareContent } from '../../services/links';
@@ -24,10 +25,12 @@ interface Props {
   /** The lesson's position in its chapter. */
   position: number;
   onOpenOutput: (target: OutputTarget) => void;
+  /** Opens this block's code in the playground. */
+  onTryCode: (code: string) => void;
 }
 
 /** A fenced block gets the toolbar once the lesson says anything about its first flag. */
-function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
+export function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolean[] {
   return Array.isArray(outputStatus) && typeof outputStatus[0] === 'boolean';
 }
 
@@ -48,8 +51,9 @@ function share(code: string): void {
   });
 }
 
-/** Copy / Output / Share buttons above a fenced code block. */
-export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenOutput }: Props) {
+/** Copy / Output / Share buttons above a fenced code block, and Try it above a complete example. */
+export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenOutput, onTryCode }: Props) {
+  const runnable = useMemo(() => isCompleteExample(code), [code]);
   if (!hasCodeToolbar(outputStatus)) return null;
   return (
     <View style={styles.row}>
@@ -78,6 +82,15 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
         background={fixedColors.shareButton}
         onPress={() => share(code)}
       />
+      {runnable && (
+        <ToolbarButton
+          glyph="pencil"
+          label="Try it"
+          accessibilityLabel="Try it"
+          background={fixedColors.tryItButton}
+          onPress={() => onTryCode(code)}
+        />
+      )}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../theme/typography';
-import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT } from './highlight';
+import { keyboardScrollable } from '../../ui/keyboardScrollable';
+import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT, type CodeSpan } from './highlight';
 
 interface Props {
   code: string;
@@ -12,19 +13,21 @@ interface Props {
 export function HighlightedCode({ code, fontSize }: Props) {
   const spans = highlightCode(code);
   return (
-    <ScrollView horizontal style={styles.area} contentContainerStyle={styles.content}>
+    <ScrollView horizontal style={styles.area} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <Text style={[styles.code, { fontSize }]} selectable>
-        {spans.map((span, i) => (
-          <Text
-            key={i}
-            style={[{ color: span.color }, span.bold && styles.bold, span.italic && styles.italic]}
-          >
-            {span.text}
-          </Text>
-        ))}
+        <CodeRuns spans={spans} />
       </Text>
     </ScrollView>
   );
+}
+
+/** The coloured runs of highlighted code, to go inside a Text that sets the face and size. */
+export function CodeRuns({ spans }: { spans: readonly CodeSpan[] }) {
+  return spans.map((span, i) => (
+    <Text key={i} style={[{ color: span.color }, span.bold && styles.bold, span.italic && styles.italic]}>
+      {span.text}
+    </Text>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
@@ -22,6 +23,7 @@ const texts = [english, 'हिन्दी पाठ', 'বাংলা পা�
 
 async function renderPage(props: Partial<LessonPageProps> = {}) {
   const onOpenOutput = jest.fn();
+  const onOpenPlayground = jest.fn();
   renderWithProviders(
     <LessonPage
       languageData={texts}
@@ -30,12 +32,13 @@ async function renderPage(props: Partial<LessonPageProps> = {}) {
       chapterName="components"
       position={1}
       onOpenOutput={onOpenOutput}
+      onOpenPlayground={onOpenPlayground}
       {...props}
     />,
   );
   // let the toolbar glyphs finish loading their font
   await act(async () => {});
-  return { onOpenOutput };
+  return { onOpenOutput, onOpenPlayground };
 }
 
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -114,6 +117,72 @@ describe('code toolbar', () => {
   });
 });
 
+describe('Try it', () => {
+  const example = (word: string) =>
+    `import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>${word}</Text>;\n}`;
+  // a snippet, an example, a file of the learner's project, another example
+  const blocks = [
+    'const total = 1 + 2;',
+    example('first'),
+    `import Card from './Card';\n${example('x')}`,
+    example('second'),
+  ];
+  const lesson = (intro: string) => [intro, ...blocks.map(fenced)].join('\n\n');
+  const lessonTexts = [lesson('Read this.'), lesson('यह पढ़ें।'), lesson('এটি পড়ুন।')];
+
+  test.each<{ outputStatus: boolean[] | undefined; toolbars: string[][] }>([
+    {
+      outputStatus: [true, true],
+      toolbars: [
+        ['Copy code', 'Show output', 'Share code'],
+        ['Copy code', 'Show output', 'Share code', 'Try it'],
+        ['Copy code', 'Show output', 'Share code'],
+        ['Copy code', 'Show output', 'Share code', 'Try it'],
+      ],
+    },
+    {
+      outputStatus: [false],
+      toolbars: [['Share code'], ['Share code', 'Try it'], ['Share code'], ['Share code', 'Try it']],
+    },
+    // no toolbar at all, as in Environment Setup: no Try it either
+    { outputStatus: undefined, toolbars: [] },
+  ])(
+    'with outputStatus $outputStatus, only the complete examples get it',
+    async ({ outputStatus, toolbars }) => {
+      await renderPage({ languageData: lessonTexts, outputStatus });
+      expect(buttonNames()).toEqual(toolbars.flat());
+    },
+  );
+
+  test('is a labelled button of at least 48 by the same rules as its neighbours', async () => {
+    await renderPage({ languageData: lessonTexts });
+    const [tryIt] = screen.getAllByRole('button', { name: 'Try it' });
+    const style = StyleSheet.flatten(tryIt.props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(48);
+    expect(style.minWidth).toBeGreaterThanOrEqual(48);
+    expect(screen.getAllByText('Try it')).toHaveLength(2);
+  });
+
+  test.each([
+    ['English', 'English'],
+    ['Bangla', 'বাংলা'],
+  ])('opens the block by its number in the lesson, from the %s text', async (_name, tab) => {
+    const { onOpenPlayground } = await renderPage({
+      languageData: lessonTexts,
+      chapterName: 'hooks',
+      position: 4,
+    });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    const [first, second] = screen.getAllByRole('button', { name: 'Try it' });
+    fireEvent.press(second);
+    fireEvent.press(first);
+    expect(onOpenPlayground.mock.calls).toEqual([
+      [{ chapterName: 'hooks', position: 4, block: 3 }],
+      [{ chapterName: 'hooks', position: 4, block: 1 }],
+    ]);
+  });
+});
+
 describe('lesson text', () => {
   test('CR LF and LF texts render alike', async () => {
     expect(english).toContain('\r\n');
@@ -177,4 +246,54 @@ test('highlighted code is worked out once per code text', () => {
   expect(first.map((s) => s.text).join('')).toBe(CODE);
   expect(first.find((s) => s.text === 'import')?.color).toBe('#cc99cd');
   expect(first.find((s) => s.text === "'react'")?.color).toBe('#7ec699');
+});
+
+describe('reading to the end', () => {
+  // events from inside the page reach its scroll view
+  const page = () => screen.getAllByRole('tab')[0];
+  const layout = (height: number) => fireEvent(page(), 'layout', { nativeEvent: { layout: { height } } });
+  const content = (height: number) => fireEvent(page(), 'contentSizeChange', 360, height);
+  const scrollTo = (offset: number, visible: number, total: number) =>
+    fireEvent.scroll(page(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 360, height: visible },
+        contentSize: { width: 360, height: total },
+      },
+    });
+
+  test.each<[string, () => void, boolean]>([
+    ['a long text not scrolled', () => (layout(800), content(2000)), false],
+    ['scrolled part of the way', () => (layout(800), content(2000), scrollTo(1100, 800, 2000)), false],
+    ['scrolled to the end', () => (layout(800), content(2000), scrollTo(1200, 800, 2000)), true],
+    [
+      'stopped a few points short of the end',
+      () => (layout(800), content(2000), scrollTo(1190, 800, 2000)),
+      true,
+    ],
+    ['a text with nothing to scroll', () => (layout(800), content(600)), true],
+    ['a tab whose text is shorter than the page', () => (layout(800), content(2000), content(700)), true],
+  ])('%s', async (_case, happen, told) => {
+    const onReadToEnd = jest.fn();
+    await renderPage({ onReadToEnd });
+    happen();
+    expect(onReadToEnd).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  test('the end is told once, however often it is reached', async () => {
+    const onReadToEnd = jest.fn();
+    await renderPage({ onReadToEnd });
+    layout(800);
+    content(2000);
+    scrollTo(1200, 800, 2000);
+    scrollTo(900, 800, 2000);
+    scrollTo(1200, 800, 2000);
+    expect(onReadToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('the page opens on the tab it is given', async () => {
+    await renderPage({ initialTab: 2 });
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'বাংলা');
+    expect(screen.getByText('বাংলা পাঠ')).toBeOnTheScreen();
+  });
 });

@@ -1,12 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import type { Palette } from '../../theme/palettes';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
+import { useCovered } from '../../ui/loading';
 import type { OutputTarget } from './CodeToolbar';
 import {
+  fencedBlocks,
   ignoreLinkPress,
   LessonCodeContext,
   lessonParser,
@@ -14,6 +16,7 @@ import {
   lessonStyles,
   normaliseLineBreaks,
 } from './lessonMarkdown';
+import { useScrolledToEnd } from './useScrolledToEnd';
 
 export interface LessonPageProps {
   /** The lesson's Markdown texts: English, Hindi, Bangla. */
@@ -26,6 +29,19 @@ export interface LessonPageProps {
   position: number;
   /** Opens the live output of the lesson's example. */
   onOpenOutput: (params: OutputTarget) => void;
+  /** Opens one of the lesson's code blocks in the playground. */
+  onOpenPlayground: (target: PlaygroundTarget) => void;
+  /** The tab selected when the page opens (0 English, 1 Hindi, 2 Bangla). */
+  initialTab?: number;
+  /** Told once, the first time the end of the text is on show (scrolled to, or nothing to scroll), in any tab. */
+  onReadToEnd?: () => void;
+}
+
+/** A code block of a lesson: the lesson by chapter and position, the block by its number within it. */
+interface PlaygroundTarget {
+  chapterName: string;
+  position: number;
+  block: number;
 }
 
 /** Tab headings, in the order of `languageData`. */
@@ -33,7 +49,8 @@ const languages = ['English', 'हिन्दी', 'বাংলা'];
 
 /**
  * One lesson: three language tabs of Markdown, with the banner under the page. The tabs are locked
- * (only a tap on a heading changes them), and the strip scrolls with the text as one page.
+ * (only a tap on a heading changes them), and the strip scrolls with the text as one page. The end of
+ * the text counts as seen only once the page is on show, not while it is drawn under its spinner.
  */
 export function LessonPage({
   languageData,
@@ -42,25 +59,35 @@ export function LessonPage({
   chapterName,
   position,
   onOpenOutput,
+  onOpenPlayground,
+  initialTab = 0,
+  onReadToEnd,
 }: LessonPageProps) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialTab);
   const c = theme.colors;
+  const text = languageData?.[selected];
+  const endWatch = useScrolledToEnd(onReadToEnd, !useCovered());
 
+  // The three texts hold the same blocks in the same order, so the number is the same in each. Only a
+  // tap reads the text for it.
+  const onTryCode = useCallback(
+    (code: string) =>
+      onOpenPlayground({ chapterName, position, block: fencedBlocks(text ?? '').indexOf(code) }),
+    [onOpenPlayground, chapterName, position, text],
+  );
   // The toolbars read the lesson through context, so a new callback from the screen redraws
   // them alone and the texts are not parsed again.
   const lesson = useMemo(
-    () => ({ outputStatus, chapterName, position, onOpenOutput }),
-    [outputStatus, chapterName, position, onOpenOutput],
+    () => ({ outputStatus, chapterName, position, onOpenOutput, onTryCode }),
+    [outputStatus, chapterName, position, onOpenOutput, onTryCode],
   );
   const rules = useMemo(() => lessonRules(theme), [theme]);
   const markdownStyles = useMemo(() => lessonStyles(theme), [theme]);
 
-  const text = languageData?.[selected];
-
   return (
     <View style={[styles.page, { backgroundColor: c.background }]}>
       <LessonCodeContext.Provider value={lesson}>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} testID="lesson-page" {...endWatch}>
           <View
             accessibilityRole="tablist"
             style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}

@@ -77,6 +77,20 @@ function flatten(stream: Prism.TokenStream, style: RunStyle, spans: CodeSpan[]):
   }
 }
 
+/**
+ * The code as coloured runs, highlighted as JavaScript. The runs' texts join back to `code`. Not kept:
+ * for text that changes with every keystroke.
+ */
+export function tokenizeCode(code: string): CodeSpan[] {
+  const spans: CodeSpan[] = [];
+  flatten(
+    Prism.tokenize(code, Prism.languages.javascript),
+    { color: TOMORROW_TEXT, bold: false, italic: false },
+    spans,
+  );
+  return spans;
+}
+
 /*
  * A lesson is often opened again soon, with the same code: the runs of the code blocks seen last are
  * kept, the least recently drawn going first, so that reading every lesson does not keep every block's
@@ -85,7 +99,7 @@ function flatten(stream: Prism.TokenStream, style: RunStyle, spans: CodeSpan[]):
 export const CACHED_BLOCKS = 64;
 const cache = new Map<string, readonly CodeSpan[]>();
 
-/** The code as coloured runs, highlighted as JavaScript. The runs' texts join back to `code`. */
+/** `tokenizeCode`, kept for the code texts drawn last. */
 export function highlightCode(code: string): readonly CodeSpan[] {
   const cached = cache.get(code);
   if (cached) {
@@ -93,12 +107,7 @@ export function highlightCode(code: string): readonly CodeSpan[] {
     cache.set(code, cached);
     return cached;
   }
-  const spans: CodeSpan[] = [];
-  flatten(
-    Prism.tokenize(code, Prism.languages.javascript),
-    { color: TOMORROW_TEXT, bold: false, italic: false },
-    spans,
-  );
+  const spans = tokenizeCode(code);
   cache.set(code, spans);
   if (cache.size > CACHED_BLOCKS) cache.delete(cache.keys().next().value as string);
   return spans;

@@ -26,6 +26,15 @@ function blockCode(content: string): string {
   return content.endsWith('\n') ? content.slice(0, -1) : content;
 }
 
+/**
+ * The fenced code blocks of one lesson text, in order, each exactly as its block shows it. A block's
+ * place in this list is its number within the lesson.
+ */
+export function fencedBlocks(markdown: string): string[] {
+  const tokens: { type: string; content: string }[] = lessonParser.parse(normaliseLineBreaks(markdown), {});
+  return tokens.filter((t) => t.type === 'fence').map((t) => blockCode(t.content));
+}
+
 /** Links in lesson texts are read, not followed. */
 export const ignoreLinkPress = (): boolean => false;
 
@@ -35,12 +44,15 @@ export interface LessonCode {
   chapterName: string;
   position: number;
   onOpenOutput: (target: OutputTarget) => void;
+  /** Opens a block of the lesson, given by its code, in the playground. */
+  onTryCode: (code: string) => void;
 }
 
 export const LessonCodeContext = createContext<LessonCode>({
   chapterName: '',
   position: 0,
   onOpenOutput: () => undefined,
+  onTryCode: () => undefined,
 });
 
 function FenceToolbar({ code }: { code: string }) {
@@ -104,7 +116,7 @@ export function lessonStyles(theme: Palette) {
       borderWidth: 0,
       padding: 0,
       fontSize: textSize.compact,
-      color: fixedColors.inlineCode,
+      color: c.inlineCode,
       fontFamily: fonts.code,
     },
     hr: {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../icons';
 import { LightThemeM } from '../../theme/palettes';
@@ -19,16 +20,32 @@ interface Props {
   color: string;
   /** Listed from the top down when the group is open. */
   actions: ReaderAction[];
+  /** The main button's name while the group is closed, and while it is open. */
+  names?: { closed: string; open: string };
+  /** How far above its usual place the group sits (clear of a banner). */
+  raise?: number;
+  testID?: string;
 }
+
+const readerNames = { closed: 'Open actions', open: 'Close actions' };
 
 const card = LightThemeM.colors.background;
 const ink = LightThemeM.colors.CardText;
 
 /** The floating action group at the bottom right: a main button that opens and closes the actions. */
-export default function ActionGroup({ color, actions }: Props) {
+export default function ActionGroup({
+  color,
+  actions,
+  names = readerNames,
+  raise = 0,
+  testID = 'reader-actions',
+}: Props) {
   const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  // clear of the navigation bar and of a cut-out at the side, and raised above a banner where there is one
+  const corner = { right: cornerSpace + insets.right, bottom: cornerSpace + raise + insets.bottom };
   return (
-    <View style={styles.corner} pointerEvents="box-none">
+    <View style={[styles.corner, corner]} pointerEvents="box-none">
       {open
         ? actions.map((action) => (
             <Pressable
@@ -52,11 +69,11 @@ export default function ActionGroup({ color, actions }: Props) {
         : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? 'Close actions' : 'Open actions'}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={open ? names.open : names.closed}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.main, { backgroundColor: color }, pressed && styles.pressed]}
-        testID="reader-actions"
+        testID={testID}
       >
         <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={24} color={card} />
       </Pressable>
@@ -64,8 +81,10 @@ export default function ActionGroup({ color, actions }: Props) {
   );
 }
 
+const cornerSpace = 16;
+
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  corner: { position: 'absolute', alignItems: 'flex-end' },
   main: {
     width: 56,
     height: 56,

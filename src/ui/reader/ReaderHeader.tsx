@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../icons';
 import { fixedColors } from '../../theme/fixedColors';
@@ -11,24 +12,44 @@ const ink = LightThemeM.colors.CardText;
 interface Props {
   title: string | undefined;
   onClose: () => void;
+  /** Offers the page in the system's browser. */
+  onOpenOutside?: () => void;
 }
 
-/** The reader's own header: a close button and the page title, on `ash` whatever the theme. */
-export default function ReaderHeader({ title, onClose }: Props) {
+/**
+ * The reader's own header: a close button and the page title, on `ash` whatever the theme. It is the
+ * only way out of a reader once its page shows, so it keeps clear of the status bar and the cut-outs.
+ */
+export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
+  const insets = useSafeAreaInsets();
+  const clear = {
+    height: rowHeight + insets.top,
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View style={styles.row} testID="reader-header">
+    <View style={[styles.row, clear]} testID="reader-header">
       <IconButton label="Close" onPress={onClose} style={styles.close} testID="reader-close">
         <FontAwesome name="times" size={20} color={ink} />
       </IconButton>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
         {title ?? ''}
       </Text>
+      {onOpenOutside ? (
+        <IconButton label="Open in browser" onPress={onOpenOutside} style={styles.outside}>
+          <FontAwesome name="external-link" size={20} color={ink} />
+        </IconButton>
+      ) : null}
     </View>
   );
 }
 
+const rowHeight = 60;
+
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
-  close: { margin: 10, minWidth: 40, minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
+  close: { marginHorizontal: 6 },
   title: { flex: 1, color: ink, paddingRight: 10 },
+  outside: { marginRight: 6 },
 });

@@ -1,34 +1,72 @@
 import { useNavigation } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
+import { checkAddress, openUrl } from '../../services/links';
+import NotFound from '../NotFound';
+import ReadFailed from '../ReadFailed';
 import ScreenFrame from '../ScreenFrame';
 import ActionGroup, { type ReaderAction } from './ActionGroup';
 import ReaderHeader from './ReaderHeader';
 import ReaderWebArea from './ReaderWebArea';
+import type { PageLookup, ReaderPage } from './useAddressedPage';
 import { useReaderAd } from './useReaderAd';
 
 interface Props {
-  /** Shown in the header strip, at most two lines. */
-  title: string | undefined;
-  /** The page the web view loads; only http and https addresses are ever loaded. */
-  contentUrl: string | undefined;
-  /** The floating group's actions, from the top down. */
-  actions: ReaderAction[];
+  /** The page as the app opened the reader with it: its title (at most two lines) and address. */
+  page: ReaderPage;
+  /** Opened from an address: the page looked up by what the address names. */
+  lookup: PageLookup | null;
+  /** What the reader shows, as the start of a sentence: "This article". */
+  what: string;
+  /** The floating group's actions for the page shown, from the top down. */
+  actions: (page: ReaderPage) => ReaderAction[];
   /** Background of the floating group's main button. */
   actionColor: string;
 }
 
+/** The browser gives no sign when a site refuses to be framed, so its page is always offered outside. */
+const offeredOutside = Platform.OS === 'web';
+
 /**
  * A page reader: on opening it requests a rewarded ad shown as soon as it loads and covers the screen
  * with the spinner for 1000 ms (Back closes the reader then); afterwards the `ash` header strip, the web
- * view (Back steps through its history) and the floating action group.
+ * view (Back steps through its history) and the floating action group. Opened from an address, the
+ * spinner stays until the page is found; what is not there shows the not-found screen.
  */
-export default function ReaderShell({ title, contentUrl, actions, actionColor }: Props) {
+export default function ReaderShell({ page, lookup, what, actions, actionColor }: Props) {
   const navigation = useNavigation();
   useReaderAd();
+  const close = () => navigation.goBack();
+  const ready = lookup?.state !== 'looking';
+
+  if (lookup?.state === 'missing' || lookup?.state === 'failed') {
+    return (
+      <ScreenFrame spinnerMs={1000}>
+        <ReaderHeader title={undefined} onClose={close} />
+        {lookup.state === 'missing' ? (
+          <NotFound what={what} />
+        ) : (
+          <ReadFailed what={what.replace(/^This/, 'The')} onRetry={lookup.retry} />
+        )}
+      </ScreenFrame>
+    );
+  }
+
+  const shown = lookup?.state === 'found' ? lookup.page : page;
+  const address = checkAddress(shown.contentUrl, 'page');
+  const openOutside = address ? () => openUrl(address, 'link').catch(() => undefined) : undefined;
   return (
-    <ScreenFrame spinnerMs={1000} overlay={<ActionGroup color={actionColor} actions={actions} />}>
-      <ReaderHeader title={title} onClose={() => navigation.goBack()} />
-      <ReaderWebArea contentUrl={contentUrl} title={title} />
+    <ScreenFrame
+      spinnerMs={1000}
+      ready={ready}
+      overlay={<ActionGroup color={actionColor} actions={actions(shown)} />}
+    >
+      <ReaderHeader
+        title={shown.title}
+        onClose={close}
+        onOpenOutside={offeredOutside ? openOutside : undefined}
+      />
+      <ReaderWebArea contentUrl={address ?? undefined} title={shown.title} onOpenOutside={openOutside} />
     </ScreenFrame>
   );
 }

@@ -1,13 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { WebPage, type WebPageHandle } from '../../services/webView';
 import { useCovered } from '../loading';
+import Notice from '../Notice';
+import TextButton from '../TextButton';
+
+/** How long a page may take to load before the reader says so and offers it outside the app. */
+export const PAGE_TIME_LIMIT_MS = 20_000;
 
 interface Props {
+  /** The page, already checked: undefined when there is none the reader may load. */
   contentUrl: string | undefined;
   title?: string;
+  /** Opens the page in the system's browser. */
+  onOpenOutside?: () => void;
 }
 
 /**
@@ -15,13 +23,24 @@ interface Props {
  * Back button steps back in the page history and never leaves the reader, even with no earlier page.
  * Under the reader's spinner the page is not loaded yet and Back keeps its ordinary meaning.
  */
-export default function ReaderWebArea({ contentUrl, title }: Props) {
+export default function ReaderWebArea(props: Props) {
   const covered = useCovered();
-  return covered ? <View style={styles.fill} /> : <ShownPage contentUrl={contentUrl} title={title} />;
+  if (covered) return <View style={styles.fill} />;
+  if (!props.contentUrl) {
+    return (
+      <Notice
+        title="This page cannot be shown"
+        text="Tutorly opens only web pages of other sites, and this one is not such a page."
+      />
+    );
+  }
+  return <ShownPage {...props} />;
 }
 
-function ShownPage({ contentUrl, title }: Props) {
+function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
   const page = useRef<WebPageHandle>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [slow, setSlow] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -33,7 +52,38 @@ function ShownPage({ contentUrl, title }: Props) {
     }, []),
   );
 
-  return <WebPage ref={page} url={contentUrl} title={title} style={styles.fill} testID="reader-web-page" />;
+  useEffect(() => {
+    if (loaded) return undefined;
+    const timer = setTimeout(() => setSlow(true), PAGE_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+
+  return (
+    <View style={styles.fill}>
+      <WebPage
+        ref={page}
+        url={contentUrl}
+        title={title}
+        onPageLoaded={() => setLoaded(true)}
+        style={styles.fill}
+        testID="reader-web-page"
+      />
+      {slow && !loaded ? (
+        <View style={styles.over}>
+          <Notice
+            title="The page has not loaded"
+            text="It is taking longer than it should. It may load in a moment, or it may open in the browser."
+            testID="page-slow"
+          >
+            {onOpenOutside ? <TextButton label="Open in browser" onPress={onOpenOutside} /> : null}
+          </Notice>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill },
+});

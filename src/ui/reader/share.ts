@@ -1,10 +1,12 @@
-import { shareContent } from '../../services/links';
+import { checkAddress } from '../../services/links';
+import { shareLink } from '../shareLink';
 
-/** Offers a reader's page to the share sheet; the outcome, or a failure, is ignored. */
+/**
+ * Offers a reader's page to the share sheet (or copies it where there is none): only an address the
+ * reader would load, trimmed.
+ */
 export function shareReaderPage(title: string | undefined, contentUrl: string | undefined): void {
-  const link = contentUrl ?? '';
-  shareContent(
-    { message: link, title, url: link },
-    { dialogTitle: 'Share the article', subject: title },
-  ).catch(() => undefined);
+  const link = checkAddress(contentUrl, 'page');
+  if (!link) return;
+  shareLink({ message: link, title, url: link }, { dialogTitle: 'Share the article', subject: title });
 }

@@ -1,0 +1,178 @@
+const assert = require('node:assert/strict');
+const path = require('path');
+const { describe, test } = require('node:test');
+
+const { chapterCard, literal, useBrowser, waitForHome } = require('../harness');
+
+const chapterNames = ['basic', 'components', 'api', 'hooks'];
+const catalogue = Object.fromEntries(
+  chapterNames.map((c) => [c, require(`../../src/tutorial/catalogue/${c}.json`)]),
+);
+
+/** The fenced blocks of a lesson's English text, as its page shows them. */
+const blocksOf = (lesson) =>
+  [...lesson.language[0].replace(/\r\n?/g, '\n').matchAll(/^```[^\n]*\n([\s\S]*?)\n```$/gm)].map((m) => m[1]);
+
+const useStateLesson = catalogue.hooks[1];
+const useStateCode = blocksOf(useStateLesson)[0];
+
+/** Every lesson with an Output button: its chapter and position. */
+const outputLessons = chapterNames.flatMap((chapter) =>
+  catalogue[chapter].flatMap((lesson, position) => (lesson.output?.[1] ? [{ chapter, position }] : [])),
+);
+
+// The two lessons that show a picture from the web get a picture from the machine instead.
+const picture = path.join(__dirname, '..', '..', 'assets', 'images', 'imageCodeoutput.png');
+const webPictures = {
+  'https://reactnative.dev/img/tiny_logo.png': picture,
+  'https://reactjs.org/logo-og.png': picture,
+};
+
+// An option name of the compiler's, kept as text in its minified code.
+const COMPILER_MARK = 'enableLegacyTypeScriptModuleInterop';
+
+/** The JavaScript files the page has fetched so far that hold the compiler, and whether index.html names them. */
+const compilerFiles = (page) =>
+  page.evaluate(async (mark) => {
+    const html = await (await fetch('/')).text();
+    const files = performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((name) => name.endsWith('.js'));
+    const held = [];
+    for (const file of files) {
+      if ((await (await fetch(file)).text()).includes(mark)) held.push({ file, atStart: html.includes(file) });
+    }
+    return held;
+  }, COMPILER_MARK);
+
+/** Changes the page's address as the browser's history does, so the app follows it without loading again. */
+const followAddress = (page, address) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+
+const editor = (page) => page.getByLabel('Code editor');
+const run = (page) => page.getByRole('button', { name: 'Run', exact: true }).click();
+const result = (page) => page.getByTestId('playground-result');
+
+/**
+ * The lines of text inside an element once it has stopped changing (lists draw their rows in batches
+ * after the first frame).
+ */
+async function settledLines(page, testId) {
+  const read = () =>
+    page.getByTestId(testId).evaluate((el) =>
+      el.innerText
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean),
+    );
+  let last = await read();
+  // lists draw a batch every 50 ms until their window is full
+  for (let quiet = 0, tries = 0; quiet < 2 && tries < 100; tries++) {
+    await page.waitForTimeout(60);
+    const now = await read();
+    quiet = JSON.stringify(now) === JSON.stringify(last) ? quiet + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+describe('Try it', () => {
+  const app = useBrowser();
+
+  test('a new learner runs the useState example, changes its text, counts, and resets it', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    await chapterCard(page, 'Hooks').click();
+    await page.getByRole('button', { name: useStateLesson.title, exact: true }).click();
+    await page.getByRole('heading', { name: useStateLesson.title }).waitFor();
+    assert.deepEqual(await compilerFiles(page), [], 'the compiler is not loaded before anything runs');
+
+    await page.getByRole('button', { name: 'Try it' }).click();
+    await page.getByRole('heading', { name: 'Try it' }).waitFor();
+    assert.match(page.url(), /\/try\/hooks\/1\/0$/);
+    await result(page).getByText('You clicked 0 times').waitFor();
+    // the compiler came as a file of its own, on this first run
+    const loaded = await compilerFiles(page);
+    assert.equal(loaded.length, 1);
+    assert.equal(loaded[0].atStart, false);
+    assert.equal(await editor(page).inputValue(), useStateCode);
+
+    await editor(page).fill(useStateCode.replace('You clicked', 'You pressed'));
+    await run(page);
+    await result(page).getByText('You pressed 0 times').waitFor();
+    const clickMe = result(page).getByRole('button', { name: /click me/i });
+    await clickMe.click();
+    await clickMe.click();
+    await result(page).getByText('You pressed 2 times').waitFor();
+
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await result(page).getByText('You clicked 0 times').waitFor();
+    assert.equal(await editor(page).inputValue(), useStateCode);
+  });
+
+  test('a typo shows its line and column and marks the line; the editor keeps the text', async () => {
+    const page = await app.open({ path: '/try/hooks/1/0' });
+    await result(page).getByText('You clicked 0 times').waitFor();
+    const broken = useStateCode.replace('useState(0);', 'useState(0;');
+    const line = broken.split('\n').findIndex((l) => l.includes('useState(0;')) + 1;
+    await editor(page).fill(broken);
+    await run(page);
+    await result(page).getByText('The code does not compile').waitFor();
+    await result(page).getByText(new RegExp(`^Line ${line}, column \\d+: `)).waitFor();
+    await page.getByLabel(`Error on line ${line}`).waitFor();
+    assert.equal(await editor(page).inputValue(), broken);
+  });
+
+  test('an import of an unknown module names it', async () => {
+    const page = await app.open({ path: '/try/hooks/1/0' });
+    await result(page).getByText('You clicked 0 times').waitFor();
+    await editor(page).fill(`import dayjs from 'dayjs';\n${useStateCode}`);
+    await run(page);
+    await result(page).getByText('Unknown import').waitFor();
+    await result(page).getByText(/^Line 1: "dayjs" cannot be imported here/).waitFor();
+    await page.getByLabel('Error on line 1').waitFor();
+  });
+
+  test('an error while drawing shows its message in place of the example; the editor keeps the text', async () => {
+    const message = "TypeError: Cannot read properties of undefined (reading 'toFixed')";
+    const page = await app.open({ path: '/try/hooks/1/0', expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)] });
+    await result(page).getByText('You clicked 0 times').waitFor();
+    const throwing = useStateCode.replace('You clicked {count} times', 'You clicked {count.total.toFixed(0)} times');
+    await editor(page).fill(throwing);
+    await run(page);
+    await result(page).getByText('The example stopped with an error').waitFor();
+    await result(page).getByText(message).waitFor();
+    assert.equal(await editor(page).inputValue(), throwing);
+  });
+
+  test('opened from its address, the back arrow leads to its lesson', async () => {
+    const page = await app.open({ path: '/try/hooks/1/0' });
+    await result(page).getByText('You clicked 0 times').waitFor();
+    await page.getByRole('button', { name: 'Back to the lesson' }).click();
+    await page.getByRole('heading', { name: useStateLesson.title }).waitFor();
+    assert.match(page.url(), /\/hooks\/1(\?|$)/);
+  });
+
+  test("each Output lesson's own code, run here, shows the texts of its built-in demo", async () => {
+    assert.equal(outputLessons.length, 41);
+    const page = await app.open({ outside: webPictures, path: '/try/hooks/1/0' });
+    await result(page).getByText('You clicked 0 times').waitFor();
+    const differences = [];
+    for (const { chapter, position } of outputLessons) {
+      const address = `/try/${chapter}/${position}/0`;
+      await followAddress(page, address);
+      await page.waitForURL(`**${address}`);
+      await result(page).locator('*').first().waitFor();
+      const sandbox = await settledLines(page, 'playground-result');
+      await followAddress(page, `/output/${chapter}/lesson${position}`);
+      await page.getByTestId('code-output').waitFor();
+      const demo = await settledLines(page, 'code-output');
+      if (JSON.stringify(sandbox) !== JSON.stringify(demo)) differences.push({ address, sandbox, demo });
+    }
+    assert.deepEqual(differences, []);
+  });
+});

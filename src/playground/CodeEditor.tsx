@@ -1,0 +1,156 @@
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fixedColors } from '../theme/fixedColors';
+import { fonts, textSize } from '../theme/typography';
+import { TOMORROW_BACKGROUND, TOMORROW_TEXT, tokenizeCode } from '../tutorial/page/highlight';
+import { CodeRuns } from '../tutorial/page/HighlightedCode';
+import { caretStyle } from './caretStyle';
+
+export interface CodeEditorHandle {
+  /** Puts `text` in place of the selection (at the caret when nothing is selected) and moves past it. */
+  insert(text: string): void;
+}
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A line to mark, counted from 1. */
+  errorLine?: number;
+  ref?: Ref<CodeEditorHandle>;
+}
+
+const FONT_SIZE = textSize.label;
+const LINE_HEIGHT = 20;
+const PAD = 10;
+// monospace faces advance 0.6 em per character (Droid Sans Mono, DejaVu Sans Mono, Roboto Mono)
+const CHAR_WIDTH = FONT_SIZE * 0.6;
+
+interface Selection {
+  start: number;
+  end: number;
+}
+
+/**
+ * A code editor for a phone: the text field's own letters are transparent and lie exactly over the
+ * highlighted copy beneath them, in one monospace face, size and line height, so the learner types
+ * into coloured code. Lines never wrap: the code scrolls sideways, and the line numbers stay put.
+ */
+export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
+  const input = useRef<TextInput>(null);
+  const selection = useRef<Selection>({ start: value.length, end: value.length });
+  // set only right after an insertion, so that the field's own caret is otherwise left alone
+  const [forced, setForced] = useState<Selection | undefined>(undefined);
+  const [viewport, setViewport] = useState(0);
+
+  const lines = value.split('\n');
+  const spans = useMemo(() => tokenizeCode(value), [value]);
+  const longest = lines.reduce((n, l) => Math.max(n, l.length), 0);
+  const width = Math.max(viewport, Math.ceil((longest + 2) * CHAR_WIDTH) + 2 * PAD);
+  const height = lines.length * LINE_HEIGHT + 2 * PAD;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      insert(text: string) {
+        const start = Math.min(selection.current.start, value.length);
+        const end = Math.min(Math.max(selection.current.end, start), value.length);
+        const caret = start + text.length;
+        selection.current = { start: caret, end: caret };
+        setForced({ start: caret, end: caret });
+        onChangeText(value.slice(0, start) + text + value.slice(end));
+        input.current?.focus();
+      },
+    }),
+    [value, onChangeText],
+  );
+
+  return (
+    <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
+      <View style={styles.row}>
+        <Text style={[styles.code, styles.gutter, { height }]} aria-hidden>
+          {lines.map((_, i) => (
+            <Text key={i} style={i + 1 === errorLine && styles.errorNumber}>
+              {i === 0 ? '' : '\n'}
+              {i + 1}
+            </Text>
+          ))}
+        </Text>
+        <ScrollView
+          horizontal
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
+        >
+          <View style={{ width, height }}>
+            {errorLine !== undefined && errorLine >= 1 && errorLine <= lines.length && (
+              <View
+                style={[styles.errorBand, { top: PAD + (errorLine - 1) * LINE_HEIGHT }]}
+                accessibilityLabel={`Error on line ${errorLine}`}
+              />
+            )}
+            <Text style={[styles.code, styles.layer, { width, height }]} aria-hidden>
+              <CodeRuns spans={spans} />
+            </Text>
+            <TextInput
+              ref={input}
+              value={value}
+              onChangeText={(text) => {
+                setForced(undefined);
+                onChangeText(text);
+              }}
+              onSelectionChange={(e) => {
+                selection.current = e.nativeEvent.selection;
+                if (forced) setForced(undefined);
+              }}
+              selection={forced}
+              multiline
+              scrollEnabled={false}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="off"
+              spellCheck={false}
+              importantForAutofill="no"
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+              cursorColor={TOMORROW_TEXT}
+              selectionColor={fixedColors.editorSelection}
+              accessibilityLabel="Code editor"
+              style={[styles.code, styles.layer, styles.input, caretStyle, { width, height }]}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: TOMORROW_BACKGROUND },
+  row: { flexDirection: 'row' },
+  code: {
+    fontFamily: fonts.code,
+    fontSize: FONT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    color: TOMORROW_TEXT,
+    includeFontPadding: false,
+  },
+  gutter: {
+    paddingVertical: PAD,
+    paddingHorizontal: 8,
+    minWidth: 40,
+    textAlign: 'right',
+    color: fixedColors.editorGutter,
+    borderRightWidth: 1,
+    borderRightColor: fixedColors.editorRule,
+  },
+  errorNumber: { color: fixedColors.editorErrorNumber, fontWeight: 'bold' },
+  errorBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: LINE_HEIGHT,
+    backgroundColor: fixedColors.editorErrorBand,
+  },
+  layer: { position: 'absolute', left: 0, top: 0, padding: PAD, margin: 0 },
+  input: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
+});

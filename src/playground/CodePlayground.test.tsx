@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { deviceStore } from '../services/storage';
+import { renderWithProviders } from '../test/render';
+import { playgroundEditKey } from './editStore';
+import { CodePlayground } from './CodePlayground';
+
+const COUNTER = [
+  "import { useState } from 'react';",
+  "import { Button, Text, View } from 'react-native';",
+  '',
+  'export default function App() {',
+  '  const [count, setCount] = useState(0);',
+  '  return (',
+  '    <View>',
+  '      <Text>You clicked {count} times</Text>',
+  '      <Button title="Click me" onPress={() => setCount(count + 1)} />',
+  '    </View>',
+  '  );',
+  '}',
+].join('\n');
+
+const KEY = playgroundEditKey('hooks', 1, 0);
+// the core Button writes its title in capitals on Android
+const CLICK_ME = /^click me$/i;
+
+async function open(code = COUNTER, storageKey = KEY) {
+  renderWithProviders(<CodePlayground code={code} storageKey={storageKey} />);
+  // the stored edit is read, then the code runs (the first time, once the compiler has loaded)
+  await act(async () => {});
+}
+
+const editor = () => screen.getByLabelText('Code editor');
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (text: string) => fireEvent.changeText(editor(), text);
+
+const OTHER_KEY = playgroundEditKey('hooks', 1, 1);
+
+beforeEach(async () => {
+  await deviceStore.removeItem(KEY);
+  await deviceStore.removeItem(OTHER_KEY);
+});
+
+test("opens on the lesson's code and runs it", async () => {
+  await open();
+  expect(editor().props.value).toBe(COUNTER);
+  expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
+});
+
+test('an edited text runs on Run, and the counter still counts', async () => {
+  await open();
+  type(COUNTER.replace('You clicked', 'You tapped'));
+  // nothing changes until Run
+  expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
+  press('Run');
+  expect(screen.getByText('You tapped 0 times')).toBeOnTheScreen();
+  press(CLICK_ME);
+  press(CLICK_ME);
+  expect(screen.getByText('You tapped 2 times')).toBeOnTheScreen();
+});
+
+test('a typo shows its line and column, marks the line, and keeps the text', async () => {
+  await open();
+  const broken = COUNTER.replace('useState(0);', 'useState(0;');
+  type(broken);
+  press('Run');
+  expect(screen.getByText('The code does not compile')).toBeOnTheScreen();
+  expect(screen.getByText(/^Line 5, column \d+: /)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Error on line 5')).toBeOnTheScreen();
+  expect(editor().props.value).toBe(broken);
+  // the mark goes once the text it belongs to changes
+  type(COUNTER);
+  expect(screen.queryByLabelText('Error on line 5')).not.toBeOnTheScreen();
+});
+
+test('an unknown import is named', async () => {
+  await open();
+  type(`import dayjs from 'dayjs';\n${COUNTER}`);
+  press('Run');
+  expect(screen.getByText('Unknown import')).toBeOnTheScreen();
+  expect(screen.getByText(/^Line 1: "dayjs" cannot be imported here/)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Error on line 1')).toBeOnTheScreen();
+});
+
+test('an error while rendering shows its message under the editor, which keeps the text', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await open();
+  const throwing = COUNTER.replace(
+    'const [count, setCount] = useState(0);',
+    "const [count, setCount] = useState(0);\n  if (count > 0) throw new Error('too many');",
+  );
+  type(throwing);
+  press('Run');
+  press(CLICK_ME);
+  expect(screen.getByText('The example stopped with an error')).toBeOnTheScreen();
+  expect(screen.getByText('Error: too many')).toBeOnTheScreen();
+  expect(editor().props.value).toBe(throwing);
+  error.mockRestore();
+});
+
+test("Reset brings back the lesson's code, runs it, and forgets the edit on the device", async () => {
+  await open();
+  type(COUNTER.replace('You clicked', 'Edited'));
+  press('Run');
+  expect(screen.getByText('Edited 0 times')).toBeOnTheScreen();
+  press('Reset');
+  expect(editor().props.value).toBe(COUNTER);
+  expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
+  await act(async () => {});
+  expect(await deviceStore.getItem(KEY)).toBeNull();
+});
+
+describe('edits on the device', () => {
+  const edited = COUNTER.replace('You clicked', 'Kept');
+
+  test('an edit is kept under its block key and comes back the next time the block opens', async () => {
+    await open();
+    type(edited);
+    // closing the screen saves what is still waiting
+    screen.unmount();
+    await act(async () => {});
+    expect(await deviceStore.getItem(KEY)).toBe(JSON.stringify(edited));
+
+    await open();
+    expect(editor().props.value).toBe(edited);
+    expect(screen.getByText('Kept 0 times')).toBeOnTheScreen();
+  });
+
+  test("another block's edit is not this block's", async () => {
+    await deviceStore.setItem(OTHER_KEY, JSON.stringify(edited));
+    await open();
+    expect(editor().props.value).toBe(COUNTER);
+  });
+
+  test.each([
+    ['code that is not JSON text', edited],
+    ['a number', '42'],
+    ['a list of lines', JSON.stringify(edited.split('\n'))],
+    ['null', 'null'],
+    ['nested deeper than any edit', '['.repeat(100_000)],
+  ])("a damaged value (%s) is no edit: the lesson's code opens and runs", async (_case, stored) => {
+    await deviceStore.setItem(KEY, stored);
+    await open();
+    expect(editor().props.value).toBe(COUNTER);
+    expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
+  });
+
+  test('typing is saved once the learner pauses', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      type(edited);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(await deviceStore.getItem(KEY)).toBe(JSON.stringify(edited));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('Tab puts two spaces in place of the selection', async () => {
+  await open('ab\ncd');
+  fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+  press('Tab: insert two spaces');
+  expect(editor().props.value).toBe('ab\n  cd');
+  // the caret goes after the spaces
+  expect(editor().props.selection).toEqual({ start: 5, end: 5 });
+  fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } });
+  press('Tab: insert two spaces');
+  expect(editor().props.value).toBe('  \n  cd');
+});
+
+test('the editor is set for code: no autocorrect or capitals, every line numbered', async () => {
+  await open();
+  expect(editor().props).toMatchObject({
+    multiline: true,
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    spellCheck: false,
+  });
+  // the coloured copy under the field and the numbers beside it, one per line: drawn, not read out
+  const drawn = { includeHiddenElements: true };
+  expect(screen.getByText(COUNTER, drawn)).toBeOnTheScreen();
+  expect(
+    screen.getByText(Array.from({ length: 12 }, (_, i) => String(i + 1)).join('\n'), drawn),
+  ).toBeOnTheScreen();
+});
+
+test('every control is a labelled button at least 48 high and wide', async () => {
+  await open();
+  const names = ['Tab: insert two spaces', 'Run', 'Reset'];
+  for (const name of names) {
+    const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(48);
+    expect(style.minWidth).toBeGreaterThanOrEqual(48);
+  }
+});

@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import type { RootRoute } from '../navigation/routes';
+import { makeStyles } from '../theme/makeStyles';
+import { textSize } from '../theme/typography';
+import { lessonAt, useChapter, type LessonRecord } from '../tutorial/catalogue';
+import { chapters, type ChapterName } from '../tutorial/chapters';
+import { hasCodeToolbar } from '../tutorial/page/CodeToolbar';
+import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
+import ReadFailed from '../ui/ReadFailed';
+import ScreenFrame from '../ui/ScreenFrame';
+import { isCompleteExample } from './classify';
+import { CodePlayground } from './CodePlayground';
+import { playgroundEditKey } from './editStore';
+import { UNAVAILABLE_MESSAGE } from './errors';
+import { canRunEditedCode } from './runtime';
+
+/** The header covers the top of the window. */
+const edges = ['bottom', 'left', 'right'] as const;
+
+const NO_EXAMPLE = 'There is no example to try at this address.';
+
+/**
+ * The code of a lesson's block, when its lesson shows the code toolbar and the block is an example the
+ * playground runs as it stands: exactly the blocks that carry Try it.
+ */
+function exampleAt(lessons: readonly LessonRecord[], position: number, block: number): string | undefined {
+  const lesson = lessonAt(lessons, position);
+  if (!lesson || !hasCodeToolbar(lesson.output)) return undefined;
+  const code = fencedBlocks(lesson.language[0] ?? '')[block];
+  return code !== undefined && isCompleteExample(code) ? code : undefined;
+}
+
+/**
+ * "Try it": one block of a lesson in the code playground. The address names the lesson and the block;
+ * the code is read from the lesson, and the learner's edit of it from the device.
+ */
+export default function PlaygroundScreen() {
+  const { params } = useRoute<RootRoute<'Playground'>>();
+  const chapter = chapters.find((c) => c.chapterName === params?.chapterName);
+  if (!canRunEditedCode()) return <Notice text={UNAVAILABLE_MESSAGE} />;
+  if (!chapter) return <Notice text={NO_EXAMPLE} />;
+  return <LessonBlock chapterName={chapter.chapterName} position={params.position} block={params.block} />;
+}
+
+interface BlockProps {
+  chapterName: ChapterName;
+  position: number;
+  block: number;
+}
+
+function LessonBlock({ chapterName, position, block }: BlockProps) {
+  const { lessons, failed, retry } = useChapter(chapterName);
+  const code = lessons ? exampleAt(lessons, position, block) : undefined;
+  return (
+    <ScreenFrame spinnerMs={0} ready={!!lessons || failed} edges={edges}>
+      {failed ? (
+        <ReadFailed what="This chapter" onRetry={retry} />
+      ) : code === undefined ? (
+        <Notice text={NO_EXAMPLE} />
+      ) : (
+        <CodePlayground code={code} storageKey={playgroundEditKey(chapterName, position, block)} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  notice: { flex: 1, padding: 24, backgroundColor: colors.background },
+  noticeText: { fontSize: textSize.body, color: colors.CardText },
+}));

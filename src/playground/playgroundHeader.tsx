@@ -1,0 +1,65 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { MaterialIcons } from '../ui/icons';
+import type { RootNavigation, RootStackParamList } from '../navigation/routes';
+import { useAppTheme } from '../theme/AppContext';
+import { lessonAt, loadLessons, type LessonRecord } from '../tutorial/catalogue';
+import { chapters } from '../tutorial/chapters';
+import IconButton from '../ui/IconButton';
+
+type Params = RootStackParamList['Playground'] | undefined;
+
+/**
+ * Back to the block's lesson: down the stack when the lesson is just below, as it is when Try it
+ * opened the playground; in the playground's place when it was opened from its address, so that the
+ * way back still leads to the lesson.
+ */
+function leaveForLesson(navigation: RootNavigation, params: Params): void {
+  const chapter = chapters.find((c) => c.chapterName === params?.chapterName);
+  const { routes, index } = navigation.getState();
+  const below = routes[index - 1];
+  if (!chapter || !params) {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+    return;
+  }
+  // only the lesson's own Try it pushes the playground
+  if (below?.name === chapter.lessonRoute) {
+    navigation.goBack();
+    return;
+  }
+  const leave = (lesson: LessonRecord | undefined) => {
+    // the learner may have gone elsewhere meanwhile
+    if (!navigation.isFocused()) return;
+    if (!lesson) navigation.replace(chapter.listRoute);
+    else
+      navigation.replace(chapter.lessonRoute, { index: params.position, id: lesson.id, title: lesson.title });
+  };
+  loadLessons(chapter.chapterName).then(
+    (lessons) => leave(lessonAt(lessons, params.position)),
+    () => leave(undefined),
+  );
+}
+
+function PlaygroundBackButton({ params }: { params: Params }) {
+  const navigation = useNavigation<RootNavigation>();
+  const { theme } = useAppTheme();
+  return (
+    <IconButton label="Back to the lesson" onPress={() => leaveForLesson(navigation, params)}>
+      <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
+    </IconButton>
+  );
+}
+
+/** The playground's header: its title, and a back arrow that always leads to the block's lesson. */
+export function playgroundScreenOptions({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'Playground'>;
+}): StackNavigationOptions {
+  return {
+    title: 'Try it',
+    headerLeft: () => <PlaygroundBackButton params={route.params} />,
+  };
+}

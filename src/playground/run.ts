@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+
+import { isAllowedModule } from './allowList';
+import { importsOf } from './classify';
+import { compileExample } from './compile';
+import {
+  exportError,
+  importError,
+  notImportable,
+  runtimeError,
+  unavailableError,
+  type PlaygroundError,
+} from './errors';
+import { sandboxModules } from './modules';
+import { canRunEditedCode } from './runtime';
+import { createSandboxScope, type SandboxScope } from './scope';
+
+export type RunResult =
+  | { ok: true; Component: ComponentType; scope: SandboxScope }
+  | { ok: false; error: PlaygroundError };
+
+const TIMER_NAMES = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
+
+const REACT_TYPES = new Set([
+  Symbol.for('react.memo'),
+  Symbol.for('react.forward_ref'),
+  Symbol.for('react.lazy'),
+]);
+
+/**
+ * A value React can draw as a component: a class component, a memo/forwardRef/lazy wrapper, or a
+ * function named with a capital (or left unnamed, as `export default () => …` leaves it). A function
+ * named in lower case is taken for a helper, as JSX itself would take it.
+ */
+function isComponent(value: unknown): value is ComponentType {
+  if (typeof value === 'function') {
+    if ((value.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent) return true;
+    return value.name === '' || value.name === 'default' || /^[A-Z]/.test(value.name);
+  }
+  return (
+    typeof value === 'object' && value !== null && REACT_TYPES.has((value as { $$typeof?: symbol }).$$typeof!)
+  );
+}
+
+/**
+ * The component an example shows: its default export when that is a component, or else its one named
+ * export that is a component.
+ */
+function pickComponent(
+  exports: Record<string, unknown>,
+): { Component: ComponentType } | { error: PlaygroundError } {
+  if (isComponent(exports.default)) return { Component: exports.default };
+  const named = Object.keys(exports).filter((k) => k !== 'default' && isComponent(exports[k]));
+  if (named.length === 1) return { Component: exports[named[0]] as ComponentType };
+  return { error: exportError(named) };
+}
+
+/**
+ * Compiles and runs an example's code, and gives the component it exports with the scope that owns
+ * what the run starts. Errors thrown later by the example's handlers and timers go to `onError`; the
+ * caller disposes the scope when the result is no longer shown. Where edited code can run at all, the
+ * compiler must have been loaded first (`loadCompiler`).
+ */
+export function runExample(source: string, onError: (error: unknown) => void): RunResult {
+  if (!canRunEditedCode()) return { ok: false, error: unavailableError() };
+  const compiled = compileExample(source);
+  if (!compiled.ok) return compiled;
+  const foreign = importsOf(source).find((i) => !isAllowedModule(i.name));
+  if (foreign) return { ok: false, error: importError(foreign.name, foreign.line) };
+
+  const scope = createSandboxScope(onError);
+  const modules = sandboxModules(scope);
+  const sandboxRequire = (name: string) => {
+    if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
+    // a name the text did not spell out (built at run time): no line to point at
+    throw new Error(notImportable(name));
+  };
+  const module = { exports: {} as Record<string, unknown> };
+  try {
+    const factory = new Function('require', 'module', 'exports', ...TIMER_NAMES, compiled.code);
+    factory(sandboxRequire, module, module.exports, ...TIMER_NAMES.map((n) => scope.timers[n]));
+  } catch (e) {
+    scope.dispose();
+    return { ok: false, error: runtimeError(e) };
+  }
+  const picked = pickComponent(module.exports);
+  if ('error' in picked) {
+    scope.dispose();
+    return { ok: false, error: picked.error };
+  }
+  return { ok: true, Component: picked.Component, scope };
+}

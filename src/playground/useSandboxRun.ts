@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { compilerLoaded, loadCompiler } from './compile';
+import { compilerError, runtimeError, type PlaygroundError } from './errors';
+import { runExample } from './run';
+import { canRunEditedCode } from './runtime';
+import type { SandboxScope } from './scope';
+
+type Shown = { ok: true; Component: ComponentType } | { ok: false; error: PlaygroundError };
+
+export interface SandboxRunState {
+  /** Counts runs; a new run gets a new id, so the previous result is taken down, never updated. */
+  id: number;
+  /** The code of this run, as it was when it started. */
+  code: string | null;
+  /** Null while nothing has run yet, or while the first run waits for the compiler to load. */
+  shown: Shown | null;
+}
+
+/**
+ * One example running at a time. `run` takes down what the previous run left (its timers, frame
+ * callbacks and subscriptions) and starts the new one; leaving the screen takes down the last one.
+ */
+export function useSandboxRun() {
+  const [state, setState] = useState<SandboxRunState>({ id: 0, code: null, shown: null });
+  const live = useRef<{ id: number; scope: SandboxScope } | null>(null);
+  const nextId = useRef(0);
+
+  const fail = useCallback((id: number, thrown: unknown) => {
+    if (live.current?.id !== id) return;
+    live.current.scope.dispose();
+    live.current = null;
+    setState((s) => (s.id === id ? { ...s, shown: { ok: false, error: runtimeError(thrown) } } : s));
+  }, []);
+
+  const start = useCallback(
+    (id: number, code: string) => {
+      const result = runExample(code, (thrown) => fail(id, thrown));
+      if (result.ok) live.current = { id, scope: result.scope };
+      setState({
+        id,
+        code,
+        shown: result.ok ? { ok: true, Component: result.Component } : { ok: false, error: result.error },
+      });
+    },
+    [fail],
+  );
+
+  const run = useCallback(
+    (code: string) => {
+      live.current?.scope.dispose();
+      live.current = null;
+      const id = ++nextId.current;
+      if (compilerLoaded() || !canRunEditedCode()) {
+        start(id, code);
+        return;
+      }
+      setState({ id, code, shown: null });
+      loadCompiler().then(
+        // a later run, or leaving the screen, has taken this one's place meanwhile
+        () => nextId.current === id && start(id, code),
+        (error: unknown) =>
+          nextId.current === id && setState({ id, code, shown: { ok: false, error: compilerError(error) } }),
+      );
+    },
+    [start],
+  );
+
+  useEffect(
+    () => () => {
+      live.current?.scope.dispose();
+      live.current = null;
+      nextId.current += 1;
+    },
+    [],
+  );
+
+  return { state, run, fail };
+}

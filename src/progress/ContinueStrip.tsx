@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { MaterialIcons } from '../ui/icons';
+import type { RootNavigation } from '../navigation/routes';
+import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
+import { chapters } from '../tutorial/chapters';
+import type { LastOpened } from './progressStore';
+import { chapterSummary, positionOfLesson } from './summary';
+
+/** The last lesson opened, as the strip names it; null when it is no longer in the catalogue. */
+function lastLesson(last: LastOpened) {
+  const chapter = chapters.find((c) => c.chapterName === last.chapterName);
+  if (!chapter) return null;
+  const position = positionOfLesson(chapter.chapterName, last.id);
+  if (position < 0) return null;
+  return { chapter, position, title: chapterSummary(chapter.chapterName)[position].title };
+}
+
+/** "Continue" and the last lesson opened (chapter and title); one tap opens it again. */
+export default function ContinueStrip({ last }: { last: LastOpened | null }) {
+  const navigation = useNavigation<RootNavigation>();
+  const { theme } = useAppTheme();
+  const styles = useStyles();
+  const lesson = last ? lastLesson(last) : null;
+  if (!last || !lesson) return null;
+  const { chapter, position, title } = lesson;
+  return (
+    // Named by what it shows: "Continue", the chapter and the lesson.
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(chapter.lessonRoute, { index: position, id: last.id, title })}
+      style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.label}>Continue</Text>
+        <Text style={styles.lesson} numberOfLines={1}>
+          {`${chapter.cardTitle} · ${title}`}
+        </Text>
+      </View>
+      <MaterialIcons name="play-circle-outline" size={30} color={theme.colors.CardText} aria-hidden />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginBottom: 5,
+    backgroundColor: colors.environmentHeading,
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginRight: 10 },
+  label: { fontFamily: fonts.semiBold, fontSize: textSize.small, color: colors.CardText },
+  lesson: { fontFamily: fonts.medium, fontSize: textSize.title, color: colors.CardText },
+}));

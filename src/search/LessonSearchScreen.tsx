@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { MaterialIcons } from '../ui/icons';
+import type { RootNavigation } from '../navigation/routes';
+import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
+import { chapterByName, chapters, type Chapter } from '../tutorial/chapters';
+import IconButton from '../ui/IconButton';
+import ScreenFrame from '../ui/ScreenFrame';
+import { searchLessons, type LessonHit } from './lessonIndex';
+import { searchKey } from './match';
+import SearchResultRow from './SearchResultRow';
+import { useGrowingWindow } from './useGrowingWindow';
+import { useLessonIndex } from './useLessonIndex';
+
+/** The header covers the top of the window. */
+const searchEdges = ['bottom', 'left', 'right'] as const;
+
+interface ChapterHits {
+  chapter: Chapter;
+  data: LessonHit[];
+}
+
+/** The hits by chapter, in the order of the home grid (the hits come in that order). */
+function byChapter(hits: readonly LessonHit[]): ChapterHits[] {
+  return chapters
+    .map((chapter) => ({ chapter, data: hits.filter((h) => h.lesson.chapterName === chapter.chapterName) }))
+    .filter((group) => group.data.length > 0);
+}
+
+const hitKey = (hit: LessonHit) => `${hit.lesson.chapterName}/${hit.lesson.id}`;
+
+/** Searches every lesson of the six chapters, in the three languages; a result opens its lesson on the tab that matched. */
+export default function LessonSearchScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const { theme } = useAppTheme();
+  const styles = useStyles();
+  const index = useLessonIndex();
+  const [query, setQuery] = useState('');
+  const key = searchKey(query);
+  const hits = useMemo(() => searchLessons(index.lessons, key), [index.lessons, key]);
+  const { shown: drawn, scrollProps } = useGrowingWindow(hits.length, key);
+  const sections = useMemo(() => byChapter(hits.slice(0, drawn)), [hits, drawn]);
+
+  const open = useCallback(
+    ({ lesson, tab }: LessonHit) => {
+      const { lessonRoute } = chapterByName(lesson.chapterName);
+      navigation.navigate(lessonRoute, {
+        index: lesson.position,
+        id: lesson.id,
+        title: lesson.title.text,
+        ...(tab === 0 ? {} : { tab }),
+      });
+    },
+    [navigation],
+  );
+
+  const shown = query.trim();
+  const found = hits.length === 1 ? '1 lesson found' : `${hits.length} lessons found`;
+
+  return (
+    <ScreenFrame edges={searchEdges}>
+      <View style={styles.bar}>
+        <MaterialIcons name="search" size={24} color={theme.colors.CardText} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search lessons"
+          placeholderTextColor={theme.colors.CardText}
+          accessibilityLabel="Search lessons"
+          inputMode="search"
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+        {query ? (
+          <IconButton label="Clear search" onPress={() => setQuery('')}>
+            <MaterialIcons name="close" size={22} color={theme.colors.CardText} />
+          </IconButton>
+        ) : null}
+      </View>
+      {index.done ? null : <Text style={styles.note}>Loading lessons…</Text>}
+      {index.failed.length > 0 ? (
+        <Text style={styles.note} accessibilityLiveRegion="polite">
+          {`Could not load: ${index.failed.map((n) => chapterByName(n).cardTitle).join(', ')}. The other chapters are searched.`}
+        </Text>
+      ) : null}
+      {key === '' ? (
+        <Text style={styles.note}>Type a word to search every lesson, in English, Hindi and Bangla.</Text>
+      ) : (
+        <Text style={styles.note} accessibilityLiveRegion="polite">
+          {hits.length === 0 ? `No lesson matches “${shown}”.` : `${found} for “${shown}”`}
+        </Text>
+      )}
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...scrollProps}>
+        {sections.map(({ chapter, data }) => (
+          <View key={chapter.chapterName}>
+            <Text accessibilityRole="header" style={styles.chapter}>
+              {chapter.cardTitle}
+            </Text>
+            {data.map((hit) => (
+              <SearchResultRow key={hitKey(hit)} hit={hit} onOpen={open} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BottomNavInactiveIcon,
+  },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    marginLeft: 10,
+    paddingVertical: 8,
+    fontFamily: fonts.regular,
+    fontSize: textSize.body,
+    color: colors.CardText,
+  },
+  note: {
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    fontFamily: fonts.regular,
+    fontSize: textSize.label,
+    color: colors.CardText,
+  },
+  chapter: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    lineHeight: 40,
+    fontFamily: fonts.medium,
+    fontSize: textSize.title,
+    backgroundColor: colors.environmentHeading,
+    color: colors.environmentTxt,
+  },
+}));

@@ -1,0 +1,73 @@
+import { Pressable, Text } from 'react-native';
+
+import { makeStyles } from '../theme/makeStyles';
+import { fonts, textSize } from '../theme/typography';
+import { openingOf, snippetAround, type LessonHit } from './lessonIndex';
+
+/** The languages of the lesson tabs, named in the app's own language. */
+const languageNames = ['English', 'Hindi', 'Bangla'];
+
+interface Props {
+  hit: LessonHit;
+  onOpen: (hit: LessonHit) => void;
+}
+
+/** A lesson found: its title, the language that matched, and the words around the match, marked. */
+export default function SearchResultRow({ hit, onOpen }: Props) {
+  const styles = useStyles();
+  const { lesson, tab, inTitle, inProse } = hit;
+  const title = lesson.title.text;
+  const prose = lesson.prose[tab].text;
+  const snippet = inProse ? snippetAround(prose, inProse) : null;
+  return (
+    // Named by what it shows: the title, the language and the words around the match.
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(hit)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.title}>
+        {inTitle ? (
+          <>
+            {title.slice(0, inTitle[0])}
+            <Text style={styles.mark}>{title.slice(inTitle[0], inTitle[1])}</Text>
+            {title.slice(inTitle[1])}
+          </>
+        ) : (
+          title
+        )}
+      </Text>
+      <Text style={styles.language}>{languageNames[tab]}</Text>
+      <Text style={styles.snippet}>
+        {snippet ? (
+          <>
+            {snippet.before}
+            <Text style={styles.mark}>{snippet.match}</Text>
+            {snippet.after}
+          </>
+        ) : (
+          openingOf(prose)
+        )}
+      </Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BottomNavInactiveIcon,
+  },
+  pressed: { opacity: 0.6 },
+  title: { fontFamily: fonts.medium, fontSize: textSize.body, color: colors.CardText },
+  language: { fontFamily: fonts.regular, fontSize: textSize.caption, color: colors.CardText, marginTop: 2 },
+  snippet: { fontFamily: fonts.regular, fontSize: textSize.label, color: colors.CardText, marginTop: 4 },
+  mark: {
+    fontFamily: fonts.semiBold,
+    backgroundColor: colors.environmentHeading,
+    textDecorationLine: 'underline',
+  },
+}));

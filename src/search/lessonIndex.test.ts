@@ -1,0 +1,100 @@
+import type { LessonRecord } from '../tutorial/catalogue';
+import { indexChapter, openingOf, searchLessons, snippetAround } from './lessonIndex';
+import { searchKey } from './match';
+
+const record = (id: number, title: string, en: string, hi: string, bn: string): LessonRecord => ({
+  index: id - 1,
+  id,
+  title,
+  language: [en, hi, bn],
+});
+
+const fence = '\r\n\r\n```\r\nconst onlyInCode = useRef(null);\r\n```\r\n';
+const lessons = indexChapter('hooks', [
+  record(
+    1,
+    'What Hooks Are',
+    'Hooks let a function keep state.' + fence,
+    'Hooks से function state रखता है।' + fence,
+    'Hooks দিয়ে function state রাখে।' + fence,
+  ),
+  record(
+    2,
+    'useState',
+    'Call `useState` for a counter.' + fence,
+    'गिनती के लिए `useState` बुलाइए।' + fence,
+    'গণনার জন্য `useState` ডাকুন।' + fence,
+  ),
+  record(
+    3,
+    'Refs',
+    'A box that survives renders.',
+    'एक container जैसा डिब्बा जो renders के बाद भी रहता है।',
+    'একটি বাক্স যা renders পেরিয়ে থাকে।',
+  ),
+]);
+
+/** The hits for a typed query, as chapter position, tab and the marked words. */
+const found = (query: string) =>
+  searchLessons(lessons, searchKey(query)).map((h) => ({
+    position: h.lesson.position,
+    tab: h.tab,
+    title: h.inTitle ? h.lesson.title.text.slice(...h.inTitle) : null,
+    prose: h.inProse ? h.lesson.prose[h.tab].text.slice(...h.inProse) : null,
+  }));
+
+describe('searching the lessons', () => {
+  test.each([
+    [
+      'English prose and titles, English tab',
+      'usestate',
+      [{ position: 1, tab: 0, title: 'useState', prose: 'useState' }],
+    ],
+    ['a Hindi word opens the Hindi tab', 'गिनती', [{ position: 1, tab: 1, title: null, prose: 'गिनती' }]],
+    ['a Bangla word opens the Bangla tab', 'বাক্স', [{ position: 2, tab: 2, title: null, prose: 'বাক্স' }]],
+    [
+      'a word in every language opens English',
+      'renders',
+      [{ position: 2, tab: 0, title: null, prose: 'renders' }],
+    ],
+    [
+      'a word of the title alone opens English',
+      'refs',
+      [{ position: 2, tab: 0, title: 'Refs', prose: null }],
+    ],
+    ['words only in fenced code find nothing', 'onlyInCode', []],
+    ['no match', 'useReducer', []],
+  ])('%s', (_case, query, hits) => {
+    expect(found(query)).toEqual(hits);
+  });
+});
+
+describe('snippets', () => {
+  const text =
+    'React keeps a value between renders and gives a setter that replaces it, then draws the component again ' +
+    'with the new value so the screen always shows the latest count the user has reached.';
+
+  test('the words around the match, cut on word breaks, with the match apart', () => {
+    const at = text.indexOf('setter');
+    const { before, match, after } = snippetAround(text, [at, at + 'setter'.length]);
+    expect(match).toBe('setter');
+    expect(before).toMatch(/^…\S/);
+    expect(after).toMatch(/\S…$/);
+    // the words shown run unbroken in the text, and each end of them is a word break there
+    const shown = `${before.slice(1)}${match}${after.slice(0, -1)}`;
+    const from = text.indexOf(shown);
+    expect(from).toBeGreaterThan(0);
+    expect(text[from - 1]).toBe(' ');
+    expect(text[from + shown.length]).toBe(' ');
+  });
+
+  test('a match at the start has nothing before it; a short text is shown whole', () => {
+    expect(snippetAround('Hooks are functions.', [0, 5])).toEqual({
+      before: '',
+      match: 'Hooks',
+      after: ' are functions.',
+    });
+    expect(openingOf('A short lesson.')).toBe('A short lesson.');
+    expect(openingOf(text).endsWith('…')).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+/** The phone always has its share sheet. */
+export const hasShareSheet = (): boolean => true;

@@ -1,0 +1,3 @@
+/** Many desktop browsers have no share sheet (`navigator.share`); the page must offer something else. */
+export const hasShareSheet = (): boolean =>
+  typeof navigator !== 'undefined' && typeof navigator.share === 'function';

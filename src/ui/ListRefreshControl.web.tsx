@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type RefreshControlProps } from 'react-native';
+
+import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { textSize } from '../theme/typography';
+
+/**
+ * The list's refresh in the browser. React Native's control is a plain view there, with no pull
+ * gesture, so the list gets a visible Refresh button above it instead, with the same rules: while a
+ * refresh is pending the indicator shows in its place and nothing more can start. The scroll view
+ * hands itself over as the child, with its own style for the whole.
+ */
+export function ListRefreshControl({
+  refreshing,
+  onRefresh,
+  style,
+  children,
+}: RefreshControlProps & { children?: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={[style, styles.column]}>
+      <View style={styles.bar}>
+        {refreshing ? (
+          <ActivityIndicator color={fixedColors.spinnerBlue} accessibilityLabel="Refreshing" />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            onPress={onRefresh}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name="refresh" size={20} color={styles.label.color} />
+            <Text style={styles.label}>Refresh</Text>
+          </Pressable>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  column: { flexDirection: 'column' },
+  bar: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  label: { marginLeft: 6, fontSize: textSize.label, color: colors.CardText },
+}));

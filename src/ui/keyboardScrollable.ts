@@ -1,0 +1,4 @@
+import type { ViewProps } from 'react-native';
+
+/** On the phone a scroll area is reached by touch and by the screen reader's own scrolling. */
+export const keyboardScrollable: ViewProps = {};

@@ -1,0 +1,7 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * In the browser a scroll area that holds nothing focusable (a page of text, a line of code) takes a
+ * place in the keyboard order of its own, so the arrow keys can scroll it.
+ */
+export const keyboardScrollable: ViewProps = { tabIndex: 0 };
