@@ -70,9 +70,9 @@ async function settledLines(page, testId) {
         .filter(Boolean),
     );
   let last = await read();
-  // lists draw a batch every 50 ms until their window is full
-  for (let quiet = 0, tries = 0; quiet < 2 && tries < 100; tries++) {
-    await page.waitForTimeout(60);
+  // lists draw a batch every 50 ms until their window is full, later on a busy machine
+  for (let quiet = 0, tries = 0; quiet < 3 && tries < 100; tries++) {
+    await page.waitForTimeout(80);
     const now = await read();
     quiet = JSON.stringify(now) === JSON.stringify(last) ? quiet + 1 : 0;
     last = now;

@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { describe, test } = require('node:test');
 
-const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, chapterCard, useBrowser, waitForHome } = require('../harness');
 
 const dist = process.env.E2E_DIST || path.join(__dirname, '..', '..', 'dist-e2e');
 const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
@@ -156,7 +156,7 @@ describe('damaged stored state', () => {
     test(`a remote configuration with ${name} launches normally`, async () => {
       const page = await app.open({ init: (v) => localStorage.setItem('tutorly.remoteConfig', v), initArg: value });
       await waitForHome(page);
-      await page.getByRole('button', { name: 'Basic', exact: true }).waitFor();
+      await chapterCard(page, 'Basic').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Update Now' }).count(), 0);
     });
   }
