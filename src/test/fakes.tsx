@@ -361,12 +361,16 @@ export const fakeBundledFiles = {
 };
 
 export function bundledFilesModule() {
-  const { readFile } = jest.requireActual<typeof import('fs/promises')>('fs/promises');
+  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
   return {
+    // The file answers a timer's turn later, as the phone's asset copy does: a test's own timers (real
+    // or fake) decide when, never how busy the machine is.
     async readBundledText(file: unknown): Promise<string> {
       fakeBundledFiles.reads++;
-      if (fakeBundledFiles.failing) throw new TypeError('Failed to fetch');
-      return readFile((file as JestBundledFile).testUri, 'utf8');
+      const text = fakeBundledFiles.failing ? null : readFileSync((file as JestBundledFile).testUri, 'utf8');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (text === null) throw new TypeError('Failed to fetch');
+      return text;
     },
   };
 }
