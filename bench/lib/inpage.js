@@ -289,6 +289,7 @@ function installBenchLib(options) {
         renders: counts.reduce((a, b) => a + b, 0),
         max: counts.length ? Math.max(...counts) : 0,
         histogram,
+        again: [...r.perRow].filter(([, n]) => n > 1).map(([title]) => title),
         quietMs: r.lastRowCommitAt === null ? null : performance.now() - r.lastRowCommitAt,
       };
     },

@@ -220,6 +220,9 @@ async function chapterListRenders(page) {
     const card = cardOf(page, c);
     await step(`no "${c.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
     await card.click();
+    // A finger lifts after its tap; a mouse left where the card was would hover the row drawn under it,
+    // and a hovered pressable draws again: that is the pointer's doing, not the list's.
+    await page.mouse.move(0, 0);
     perChapter.push({ chapter: c.key, ...(await rowsWhenQuiet(page)) });
     await page.goBack();
     await waitHome(page);

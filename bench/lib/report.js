@@ -111,7 +111,8 @@ function bundleRows(b) {
     );
   }
   if (b.catalogue && b.catalogue.files > 0) {
-    const shipped = (c) => (c ? `${c.files} file(s), raw ${fmtBytes(c.raw)}, gzip ${fmtBytes(c.gzip)}` : 'no export');
+    const shipped = (c) =>
+      c ? `${c.files} file(s), raw ${fmtBytes(c.raw)}, gzip ${fmtBytes(c.gzip)}` : 'no export';
     rows.push(
       row('Bundle', `lesson catalogue (${b.catalogue.files} JSON, minified, gzip -9)`, {
         value: fmtBytes(b.catalogue.gzip),
@@ -294,7 +295,7 @@ function renderRow(figure, counts, error, detail) {
     .map(([times, rows]) => `${rows} row(s) ${times}×`)
     .join(', ');
   return row('Lists', figure, {
-    value: `${counts.max}× (most)`,
+    value: `${counts.max}× (at most)`,
     floor: '—',
     goal,
     met: met(counts.rows > 0 && counts.max <= 1),
@@ -345,7 +346,12 @@ function listRows(lists, reason) {
   const chapterLists = r && r.lessonLists;
   rows.push(
     renderRow('lesson rows: renders when a chapter list first shows', chapterLists, e.renders, (c) =>
-      c.perChapter.map((p) => `${p.chapter} ${p.rows} rows, most ${p.max}×`).join('; '),
+      c.perChapter
+        .map(
+          (p) =>
+            `${p.chapter} ${p.rows} rows, at most ${p.max}×${p.again?.length ? ` (${p.again.join(', ')})` : ''}`,
+        )
+        .join('; '),
     ),
     renderRow('article rows: renders when the list first shows', r && r.articlesFirstShow, e.renders),
     renderRow('article rows: renders over the fling', r && r.articlesFling, e.renders),

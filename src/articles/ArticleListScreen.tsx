@@ -59,8 +59,9 @@ export default function ArticleListScreen() {
         renderItem={renderRow}
         getItemLayout={rowLayout}
         // Rows ahead are drawn a few at a time, a frame apart, so that neither a fling nor a keystroke
-        // that brings new rows holds a frame up for long.
-        windowSize={4}
+        // that brings new rows holds a frame up for long; a keystroke that changes the rows on screen
+        // draws the three screens' worth around them.
+        windowSize={3}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={16}
         ListEmptyComponent={

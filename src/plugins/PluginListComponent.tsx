@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PluginReaderParams } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
@@ -53,6 +53,27 @@ export function pluginListRows(
   return rows;
 }
 
+/*
+ * Every row has a height fixed by its kind and the device's text size, so the list knows where each row
+ * is without measuring it: a heading of one line, a plugin of up to two lines. A row that carries its
+ * category's rule is one unit taller.
+ */
+const HEADING_LINE = 24;
+const PLUGIN_LINE = 22;
+
+function carriesRule(row: PluginListRow): boolean {
+  return row.kind === 'heading' ? !row.open || (row.category.categoryItemArray ?? []).length === 0 : row.last;
+}
+
+/** The height of a row of the plugin list at a text size, its rule included. */
+export function pluginRowHeight(row: PluginListRow, fontScale: number): number {
+  const body =
+    row.kind === 'heading'
+      ? Math.max(56, Math.ceil(HEADING_LINE * fontScale) + 16)
+      : Math.max(48, Math.ceil(2 * PLUGIN_LINE * fontScale) + 12);
+  return body + (carriesRule(row) ? 1 : 0);
+}
+
 interface HeadingProps {
   item: PluginCategory;
   /** The category's position in the list. */
@@ -66,10 +87,12 @@ function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
   const { theme } = useAppTheme();
   const styles = useStyles();
   const { CardText } = theme.colors;
+  const { fontScale } = useWindowDimensions();
   // the category's rule sits under its last row: the heading while there is nothing below it
-  const closedBelow = !open || (item.categoryItemArray ?? []).length === 0;
+  const row = { kind: 'heading', key: '', category: item, position, open } as const;
+  const rule = carriesRule(row);
   return (
-    <View style={[styles.category, closedBelow && styles.rule]}>
+    <View style={[styles.category, rule && styles.rule, { height: pluginRowHeight(row, fontScale) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.categoryTitle}
@@ -78,7 +101,9 @@ function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
         style={styles.heading}
       >
         <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={CardText} />
-        <Text style={styles.headingText}>{item.categoryTitle}</Text>
+        <Text numberOfLines={1} style={styles.headingText}>
+          {item.categoryTitle}
+        </Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={CardText} />
       </Pressable>
     </View>
@@ -97,8 +122,10 @@ interface PluginRowProps {
 function PluginRowView({ item, last, routeTo, navigation }: PluginRowProps) {
   const { theme } = useAppTheme();
   const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  const height = pluginRowHeight({ kind: 'plugin', key: '', plugin: item, last }, fontScale);
   return (
-    <View style={[styles.category, last && styles.rule]}>
+    <View style={[styles.category, last && styles.rule, { height }]}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={item.title}
@@ -117,18 +144,19 @@ function PluginRowView({ item, last, routeTo, navigation }: PluginRowProps) {
 const useStyles = makeStyles(({ colors }) => ({
   category: { marginHorizontal: 10 },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
-  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   headingText: {
     flex: 1,
     marginHorizontal: 12,
     fontSize: textSize.title,
+    lineHeight: HEADING_LINE,
     fontFamily: fonts.medium,
     color: colors.CardText,
   },
   plugin: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
     marginHorizontal: 20,
     paddingVertical: 6,
   },
@@ -136,6 +164,7 @@ const useStyles = makeStyles(({ colors }) => ({
     flex: 1,
     marginLeft: 8,
     fontSize: textSize.compact,
+    lineHeight: PLUGIN_LINE,
     fontFamily: fonts.regular,
     color: colors.CardText,
   },

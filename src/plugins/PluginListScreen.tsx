@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { RootNavigation } from '../navigation/routes';
 import { usePullToRefresh } from '../ui/pullToRefresh';
@@ -8,7 +9,12 @@ import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useRead } from '../ui/useRead';
 import { fetchPluginCategories } from './fetchPluginCategories';
-import PluginListComponent, { PluginRow, pluginListRows, type PluginListRow } from './PluginListComponent';
+import PluginListComponent, {
+  PluginRow,
+  pluginListRows,
+  pluginRowHeight,
+  type PluginListRow,
+} from './PluginListComponent';
 import type { PluginCategory } from './types';
 
 const rowKey = (row: PluginListRow) => row.key;
@@ -35,6 +41,13 @@ export default function PluginListScreen() {
   }, []);
 
   const rows = useMemo(() => pluginListRows(categories, open), [categories, open]);
+  const { fontScale } = useWindowDimensions();
+  const rowLayout = useMemo(() => {
+    const lengths = rows.map((row) => pluginRowHeight(row, fontScale));
+    const offsets: number[] = [];
+    lengths.reduce((at, length, i) => ((offsets[i] = at), at + length), 0);
+    return (_: unknown, index: number) => ({ length: lengths[index], offset: offsets[index], index });
+  }, [rows, fontScale]);
 
   const renderRow = useCallback(
     ({ item: row }: { item: PluginListRow }) =>
@@ -53,6 +66,7 @@ export default function PluginListScreen() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
         // an opened category fills the screen in one go; while flinging, the rows ahead come a frame apart
         maxToRenderPerBatch={6}
         updateCellsBatchingPeriod={16}

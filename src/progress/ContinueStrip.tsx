@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
+import { noteOpeningPress } from '../ui/loading';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -31,7 +32,10 @@ export default function ContinueStrip({ last }: { last: LastOpened | null }) {
     // Named by what it shows: "Continue", the chapter and the lesson.
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(chapter.lessonRoute, { index: position, id: last.id, title })}
+      onPress={() => {
+        noteOpeningPress();
+        navigation.navigate(chapter.lessonRoute, { index: position, id: last.id, title });
+      }}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
+import { noteOpeningPress } from '../ui/loading';
 import type { LessonRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -33,7 +34,10 @@ function ListComponent({ item, index, title, routeTo, navigation, read = false }
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={read ? 'Read' : undefined}
-        onPress={() => navigation.navigate(routeTo, { index, id: item.id, title: item.title })}
+        onPress={() => {
+          noteOpeningPress();
+          navigation.navigate(routeTo, { index, id: item.id, title: item.title });
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { log } from '../shell/log';
 import { fakeAds } from '../test/fakes';
 import { renderWithProviders, testInsets } from '../test/render';
+import { noteOpeningPress } from './loading';
 import ScreenFrame from './ScreenFrame';
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
@@ -65,6 +66,21 @@ describe('spinner cover', () => {
     expect(screen.queryByTestId('fixed-spinner')).not.toBeOnTheScreen();
     expect(screen.getByText('prepared text')).toBeOnTheScreen();
     expect(banner()).toBeOnTheScreen();
+  });
+
+  // the navigation's drawing of the new screen is part of its spinner's time, not added to it
+  it.each([
+    ['from the press that opened it', 100, 900],
+    ['from its first render when the press came too long before', 300, 1000],
+  ])('counts its time %s', (_when, sincePress, shownFor) => {
+    noteOpeningPress();
+    advance(sincePress);
+    renderWithProviders(<Covered ms={1000} />);
+    advance(shownFor - 1);
+    expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByTestId('fixed-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText('prepared text')).toBeOnTheScreen();
   });
 
   it('starts a fixed delay inside it only when the cover lifts', () => {

@@ -55,15 +55,35 @@ export function useCovered(): boolean {
   return useSyncExternalStore(state.subscribe, state.covered, state.covered);
 }
 
+/*
+ * The press that opens a covered screen: the screen's spinner counts its time from it, so that the
+ * navigation's drawing of the screen's first frame is part of the spinner rather than added after it.
+ * A press older than this opened no screen that is only now being drawn.
+ */
+const PRESS_TO_SCREEN_MS = 250;
+let openingPressAt: number | null = null;
+
+/** Called by a control as its press opens a screen that shows a fixed spinner. */
+export function noteOpeningPress(): void {
+  openingPressAt = performance.now();
+}
+
+function takeOpeningPress(): number {
+  const now = performance.now();
+  const at = openingPressAt;
+  openingPressAt = null;
+  return at !== null && now - at < PRESS_TO_SCREEN_MS ? at : now;
+}
+
 /**
- * True from the screen's creation until `ms` later; waits for nothing. The time counts from the first
- * render, so that drawing the screen's first frame is part of it rather than added after it. Under a
- * cover the time starts when the cover lifts, so a screen prepared early still shows its own spinner for
- * the full time.
+ * True from the screen's creation (or the press that opened it) until `ms` later; waits for nothing.
+ * The time counts from the first render, so that drawing the screen's first frame is part of it rather
+ * than added after it. Under a cover the time starts when the cover lifts, so a screen prepared early
+ * still shows its own spinner for the full time.
  */
 function useFixedDelay(ms: number): boolean {
   const covered = useCovered();
-  const [createdAt] = useState(() => performance.now());
+  const [createdAt] = useState(takeOpeningPress);
   const [createdCovered] = useState(covered);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
