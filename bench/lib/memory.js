@@ -135,6 +135,12 @@ async function oneMemoryRun(browser, url) {
     const loads = watchLoads(page);
     await page.goto(url);
     await waitHome(page);
+    // Playwright puts its selector engine into the page at the first locator query (about 0.7 MB of
+    // heap): done here, before the first reading, so that the pass does not count the driver's own code.
+    await step(
+      `no "${chapters[0].card}" card on Home`,
+      cardOf(page, chapters[0]).waitFor({ state: 'visible', timeout: STEP_MS }),
+    );
     await page.waitForTimeout(1500);
     const before = await heap(page, cdp);
     if (!before) throw new Error('performance.memory is not available');

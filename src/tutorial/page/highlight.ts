@@ -96,7 +96,7 @@ export function tokenizeCode(code: string): CodeSpan[] {
  * kept, the least recently drawn going first, so that reading every lesson does not keep every block's
  * runs for the rest of the run.
  */
-export const CACHED_BLOCKS = 64;
+export const CACHED_BLOCKS = 16;
 const cache = new Map<string, readonly CodeSpan[]>();
 
 /** `tokenizeCode`, kept for the code texts drawn last. */
