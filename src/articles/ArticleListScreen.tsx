@@ -59,9 +59,9 @@ export default function ArticleListScreen() {
         renderItem={renderRow}
         getItemLayout={rowLayout}
         // Rows ahead are drawn a few at a time, a frame apart, so that neither a fling nor a keystroke
-        // that brings new rows holds a frame up for long; a keystroke that changes the rows on screen
-        // draws the three screens' worth around them.
-        windowSize={3}
+        // that brings new rows holds a frame up for long. A smaller window (three screens) cut the worst
+        // keystroke by a quarter, but a fast fling then outran the rows drawn ahead of it.
+        windowSize={4}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={16}
         ListEmptyComponent={
