@@ -57,7 +57,9 @@ function namesUsed(entry: string, sources: string[], named: Set<string>, ofDefau
   const defaults = new Set<string>();
   const from = quoted(entry);
   for (const text of sources) {
-    for (const m of text.matchAll(new RegExp(`import\\s+(?!type\\b)([\\w$]+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${from}`, 'g'))) {
+    for (const m of text.matchAll(
+      new RegExp(`import\\s+(?!type\\b)([\\w$]+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${from}`, 'g'),
+    )) {
       if (m[1]) {
         named.add('default');
         defaults.add(m[1]);

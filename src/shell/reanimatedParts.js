@@ -14,8 +14,16 @@ import { createAnimatedComponent } from 'react-native-reanimated/src/createAnima
 
 initializeReanimatedModule(ReanimatedModule);
 
-/** The entry's default export is its `Animated` namespace; the libraries use these two of it. */
-const Animated = { View: AnimatedView, createAnimatedComponent };
+/**
+ * The entry's default export is its `Animated` namespace; the libraries use these two of it. The view
+ * is made when first read, as the namespace's is.
+ */
+const Animated = {
+  get View() {
+    return AnimatedView;
+  },
+  createAnimatedComponent,
+};
 export default Animated;
 
 export { createAnimatedComponent };
