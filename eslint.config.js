@@ -17,6 +17,10 @@ const outsideSdks = [
     message: 'Use FontAwesome from src/ui/icons (the set of the glyphs the app draws).',
   },
   {
+    name: '@expo/vector-icons/FontAwesome5',
+    message: 'Use FontAwesome5 from src/ui/icons (the set of the glyphs the app draws).',
+  },
+  {
     name: '@expo/vector-icons/MaterialIcons',
     message: 'Use MaterialIcons from src/ui/icons (the set of the glyphs the app draws).',
   },

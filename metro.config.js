@@ -8,10 +8,14 @@
 // - the development server forbids framing its pages, as the static server does. Expo serves the page
 //   from its own middleware, ahead of any the project can add, so the headers are set on every
 //   response of the server's process once the server is being made (this hook runs only then, never
-//   for an export).
+//   for an export);
+// - a few whole-library entries resolve to modules of the project that take only the parts the app
+//   and its libraries use from the same packages (scripts/entryParts.js): the bundle is not
+//   tree-shaken, and each entry brings in every part of its library.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeChapterFiles, CHAPTER_FILE_EXT } = require('./scripts/chapterFiles');
+const { entryPartsFile } = require('./scripts/entryParts');
 const { forbidFramingOfEveryResponse } = require('./scripts/noFraming');
 
 writeChapterFiles();
@@ -26,6 +30,13 @@ config.transformer.minifierConfig = {
   output: { ...(minifier.output ?? {}), ascii_only: false },
 };
 config.resolver.assetExts = [...config.resolver.assetExts, CHAPTER_FILE_EXT];
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const parts = entryPartsFile(moduleName);
+  if (parts) return { type: 'sourceFile', filePath: parts };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const enhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
 import { openReader, type ArticleRowProps } from './rowTypes';
 import { Thumbnail } from './Thumbnail';
+import { FontAwesome5 } from '../ui/icons';
 
 /*
  * Every row has the same height, so a list knows where each one is without measuring it: the

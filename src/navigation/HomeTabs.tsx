@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../ui/icons';
+import { FontAwesome5, MaterialIcons } from '../ui/icons';
 import { startAds } from '../services/ads';
 import { checkAddress } from '../services/links';
 import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
@@ -119,7 +118,12 @@ const PluginStack = singleRouteStack(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const tabs: { route: keyof HomeTabParamList; label: string; icon: string; component: ComponentType }[] = [
+const tabs: {
+  route: keyof HomeTabParamList;
+  label: string;
+  icon: ComponentProps<typeof FontAwesome5>['name'];
+  component: ComponentType;
+}[] = [
   { route: 'Home', label: 'Home', icon: 'home', component: HomeStack },
   { route: 'Blog', label: 'Articles', icon: 'blog', component: BlogStack },
   { route: 'Bookmarks', label: 'Favourite', icon: 'heart', component: FavouriteStack },

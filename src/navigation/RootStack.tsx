@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -10,6 +9,7 @@ import IconButton from '../ui/IconButton';
 import { stackHeaderOptions } from './headerOptions';
 import HomeTabs from './HomeTabs';
 import type { RootStackParamList } from './routes';
+import { FontAwesome5 } from '../ui/icons';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontAwesome, MaterialIcons } from '../ui/icons';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '../ui/icons';
 import manifest from '../shell/manifest.json';
 import { storePageUrl } from '../shell/settings';
 import { checkAddress, openUrl } from '../services/links';

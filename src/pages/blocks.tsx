@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FontAwesome } from '../ui/icons';
+import { FontAwesome, FontAwesome5 } from '../ui/icons';
 import { contactEmail, contactPhone } from '../shell/settings';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';

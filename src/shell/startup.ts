@@ -1,4 +1,3 @@
-import { ensureCloudApp } from '../services/cloudApp';
 import { configureNetworkMonitor, readConnection, type ConnectionState } from '../services/network';
 import { push } from '../services/push';
 import { remoteConfig, type RemoteConfigService } from '../services/remoteConfig';
@@ -35,9 +34,13 @@ async function begin(): Promise<void> {
   readConnection()
     .then(logConnection)
     .catch(() => undefined);
-  // The project id beside cloudMode lets the bundler leave the cloud SDK out of a local build.
-  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudMode && cloudOptions)
+  // The project id beside cloudMode lets the bundler leave the cloud SDK out of a local build: the
+  // branch is folded away, and with it the require (an import would stay, run for its side effects).
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && cloudMode && cloudOptions) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without a cloud project
+    const { ensureCloudApp } = require('../services/cloudApp') as typeof import('../services/cloudApp');
     ensureCloudApp(cloudOptions).catch(() => undefined);
+  }
   await remoteConfig.ready();
   hideSplash();
   void startRemoteConfig(remoteConfig);

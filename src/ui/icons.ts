@@ -1,9 +1,12 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 
 /*
- * The Font Awesome and Material Icons glyphs the app draws, with the fonts and family names of
- * @expo/vector-icons' own sets. Those sets carry the maps of every glyph of their font (about 70 KB of
- * data in the phone's bundle, which is not tree-shaken); these carry the few the app names. The code
+ * The Font Awesome, Font Awesome 5 and Material Icons glyphs the app draws, with the fonts and family
+ * names of @expo/vector-icons' own sets. Those sets carry the maps of every glyph of their font (about
+ * 115 KB of data in the phone's bundle, which is not tree-shaken); these carry the few the app names. The code
  * points are the fonts' own (icons.test.ts checks them against the library's maps); a glyph the app
  * starts to use is added here, and the type of `name` says so until it is.
  */
@@ -39,6 +42,41 @@ const materialIconsGlyphs = {
   search: 0xe8b6,
 } as const;
 
+const fontAwesome5Glyphs = {
+  blog: 0xf781,
+  envelope: 0xf0e0,
+  github: 0xf09b,
+  'google-play': 0xf3ab,
+  heart: 0xf004,
+  home: 0xf015,
+  'long-arrow-alt-right': 0xf30b,
+  times: 0xf00d,
+  'trash-alt': 0xf2ed,
+  users: 0xf0c0,
+} as const;
+type FontAwesome5Glyph = keyof typeof fontAwesome5Glyphs;
+
+/*
+ * Font Awesome 5 draws each glyph from the first of its fonts (brands, regular, solid) that has it,
+ * unless a style prop asks for another: these are the font's lists for the glyphs above, in its order.
+ */
+const fontAwesome5Styles: Record<'brands' | 'regular' | 'solid', FontAwesome5Glyph[]> = {
+  brands: ['github', 'google-play'],
+  regular: ['envelope', 'heart', 'trash-alt'],
+  solid: ['blog', 'envelope', 'heart', 'home', 'long-arrow-alt-right', 'times', 'trash-alt', 'users'],
+};
+
+export const FontAwesome5: ComponentType<IconProps<FontAwesome5Glyph>> = createFA5iconSet(
+  fontAwesome5Glyphs,
+  fontAwesome5Styles,
+  {
+    Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  },
+);
+
 export const FontAwesome = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
@@ -51,4 +89,9 @@ export const MaterialIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-export const iconGlyphs = { FontAwesome: fontAwesomeGlyphs, MaterialIcons: materialIconsGlyphs };
+export const iconGlyphs = {
+  FontAwesome: fontAwesomeGlyphs,
+  FontAwesome5: fontAwesome5Glyphs,
+  MaterialIcons: materialIconsGlyphs,
+};
+export const fontAwesome5StylesOfGlyphs = fontAwesome5Styles;
