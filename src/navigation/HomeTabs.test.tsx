@@ -49,11 +49,4 @@ describe('home tabs', () => {
     const [title] = await screen.findAllByText('Opened article', {}, { timeout: 10000 });
     expect(title).toBeOnTheScreen();
   });
-
-  it('opens the article of a notification that launched the app from a quit state', async () => {
-    fakePush.launchedBy = { id: '3', title: 'Launch article', contentUrl: 'https://example.com/l' };
-    render(<AppRoot />);
-    const [title] = await screen.findAllByText('Launch article', {}, { timeout: 10000 });
-    expect(title).toBeOnTheScreen();
-  });
 });

@@ -135,15 +135,9 @@ export default function HomeTabs() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
-    const stop = push.onNotificationOpened((data) => openArticleFromPush(navigation, data));
-    // A notification that launched the app from a quit state opens its article too.
-    push
-      .getInitialNotification()
-      .then((data) => {
-        if (data) openArticleFromPush(navigation, data);
-      })
-      .catch(() => undefined);
-    return stop;
+    // Only a tap while the app runs in the background opens the reader: a notification that starts the
+    // app from closed starts it normally, on Home.
+    return push.onNotificationOpened((data) => openArticleFromPush(navigation, data));
   }, [navigation]);
 
   return (

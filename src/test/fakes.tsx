@@ -260,8 +260,6 @@ type PushListener = (data: PushData) => void;
 const pushListeners = { foreground: new Set<PushListener>(), opened: new Set<PushListener>() };
 
 export const fakePush = {
-  /** The notification that launched the app from a quit state. */
-  launchedBy: null as PushData | null,
   /** A message arrives while the app is in the foreground. */
   arrive(data: PushData) {
     pushListeners.foreground.forEach((l) => l(data));
@@ -286,7 +284,6 @@ export const pushModule = () => ({
   push: {
     onForegroundMessage: listenTo('foreground'),
     onNotificationOpened: listenTo('opened'),
-    getInitialNotification: async () => fakePush.launchedBy,
     registerBackgroundHandler: () => undefined,
   } satisfies PushChannel,
   askNotificationPermissionOnce: async () => 'not-needed' as const,
@@ -391,7 +388,6 @@ export function resetFakes(): void {
   fakeStore.readPluginList.mockReset().mockImplementation(readPluginList);
   pushListeners.foreground.clear();
   pushListeners.opened.clear();
-  fakePush.launchedBy = null;
   fakeRemoteConfig.reset();
   fakeBundledFiles.failing = false;
   fakeBundledFiles.reads = 0;

@@ -1,5 +1,4 @@
 import {
-  getInitialNotification,
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
@@ -10,7 +9,8 @@ import { toPushData, type PushChannel } from './types';
 
 /**
  * A message that arrives with the app in the background or closed: the system has shown its
- * notification already, and a tap on it reaches the app through `onNotificationOpened`.
+ * notification already. A tap on it while the app runs in the background reaches the app through
+ * `onNotificationOpened`; one that starts the app from closed starts it normally.
  */
 const handleBackgroundMessage = async (): Promise<void> => undefined;
 
@@ -21,10 +21,6 @@ export const firebaseChannel: PushChannel = {
   onForegroundMessage: (listener) => onMessage(getMessaging(), async (m) => listener(toPushData(m.data))),
   onNotificationOpened: (listener) =>
     onNotificationOpenedApp(getMessaging(), (m) => listener(toPushData(m.data))),
-  getInitialNotification: async () => {
-    const m = await getInitialNotification(getMessaging());
-    return m ? toPushData(m.data) : null;
-  },
   registerBackgroundHandler: () => {
     if (backgroundHandlerSet) return;
     try {

@@ -8,7 +8,6 @@ export { askNotificationPermissionOnce } from './permission';
 const silentChannel: PushChannel = {
   onForegroundMessage: () => () => undefined,
   onNotificationOpened: () => () => undefined,
-  getInitialNotification: async () => null,
   registerBackgroundHandler: () => undefined,
 };
 

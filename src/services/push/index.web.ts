@@ -60,6 +60,5 @@ function listen(kind: Kind, listener: (data: PushData) => void): () => void {
 export const push: PushChannel = {
   onForegroundMessage: (listener) => listen('foreground', listener),
   onNotificationOpened: (listener) => listen('opened', listener),
-  getInitialNotification: async () => null,
   registerBackgroundHandler: () => undefined,
 };

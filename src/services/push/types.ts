@@ -10,8 +10,6 @@ export interface PushChannel {
   onForegroundMessage(listener: (data: PushData) => void): () => void;
   /** A notification tapped while the app was in the background. */
   onNotificationOpened(listener: (data: PushData) => void): () => void;
-  /** The notification that launched the app from a quit state, if any. */
-  getInitialNotification(): Promise<PushData | null>;
   /**
    * Registers the background handler, which does nothing: the platform shows the notification. Safe
    * before any component exists and more than once; call it from the entry file, before the root
