@@ -10,7 +10,7 @@ import type { LessonTab } from '../tutorial/lessonTab';
  * tab it opens on (English when absent). Opened from its address, a lesson has only its position and
  * tab; the title comes from the catalogue.
  */
-interface LessonParams {
+export interface LessonParams {
   index: number;
   id?: number;
   title?: string;

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
-import { noteOpeningPress } from '../ui/loading';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { chapters } from '../tutorial/chapters';
+import { openLesson } from '../tutorial/openLesson';
 import type { LastOpened } from './progressStore';
 import { chapterSummary, positionOfLesson } from './summary';
 
@@ -32,10 +32,7 @@ export default function ContinueStrip({ last }: { last: LastOpened | null }) {
     // Named by what it shows: "Continue", the chapter and the lesson.
     <Pressable
       accessibilityRole="button"
-      onPress={() => {
-        noteOpeningPress();
-        navigation.navigate(chapter.lessonRoute, { index: position, id: last.id, title });
-      }}
+      onPress={() => openLesson(navigation, chapter.lessonRoute, { index: position, id: last.id, title })}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

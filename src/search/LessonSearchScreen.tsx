@@ -8,8 +8,8 @@ import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { chapterByName, chapters, type Chapter } from '../tutorial/chapters';
+import { openLesson } from '../tutorial/openLesson';
 import IconButton from '../ui/IconButton';
-import { noteOpeningPress } from '../ui/loading';
 import ScreenFrame from '../ui/ScreenFrame';
 import { searchLessons, type LessonHit } from './lessonIndex';
 import { searchKey } from './match';
@@ -49,8 +49,7 @@ export default function LessonSearchScreen() {
   const open = useCallback(
     ({ lesson, tab }: LessonHit) => {
       const { lessonRoute } = chapterByName(lesson.chapterName);
-      noteOpeningPress();
-      navigation.navigate(lessonRoute, {
+      openLesson(navigation, lessonRoute, {
         index: lesson.position,
         id: lesson.id,
         title: lesson.title.text,

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
-import { noteOpeningPress } from '../ui/loading';
 import type { LessonRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import type { LessonRecord } from './catalogue';
+import { openLesson } from './openLesson';
 
 interface Props {
   item: LessonRecord;
@@ -34,10 +34,7 @@ function ListComponent({ item, index, title, routeTo, navigation, read = false }
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={read ? 'Read' : undefined}
-        onPress={() => {
-          noteOpeningPress();
-          navigation.navigate(routeTo, { index, id: item.id, title: item.title });
-        }}
+        onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title: item.title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readBundledText } from '../services/bundledFiles';
+import { useRead } from '../ui/useRead';
 import { chapterByName, type ChapterName } from './chapters';
 
 /** One lesson. A lesson is always addressed by its position in its chapter, never by `index`. */
@@ -58,23 +59,11 @@ interface ChapterState {
 /** The chapter's lessons: at once when already read, else after they have been read. */
 export function useChapter(name: ChapterName): ChapterState {
   const [lessons, setLessons] = useState(() => loaded.get(name) ?? null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const read = useCallback(() => loadLessons(name), [name]);
+  const { run, failed, retry } = useRead(read, setLessons);
   useEffect(() => {
-    if (lessons) return;
-    let live = true;
-    loadLessons(name).then(
-      (l) => live && setLessons(l),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, lessons, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+    if (!loaded.has(name)) run();
+  }, [name, run]);
   return { lessons, failed, retry };
 }
 
