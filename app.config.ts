@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import manifest from './src/shell/manifest.json';
+import manifest from './src/config/manifest.json';
 
 // Build-time settings (README, .env.example), read with the app's own rules by config/build.js. The
 // cloud project id alone decides cloud or local: it adds the Firebase project file and its Gradle

@@ -1,6 +1,6 @@
 /* global __dirname */
 // The Android build's settings, read from the environment once, for app.config.ts, the config plugins
-// and the gate. The app reads the same variables at run time (src/shell/settings.ts), by the same rules:
+// and the gate. The app reads the same variables at run time (src/config/settings.ts), by the same rules:
 // a blank value counts as unset, and the cloud project id alone decides cloud or local.
 const fs = require('fs');
 const path = require('path');

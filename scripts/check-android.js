@@ -20,7 +20,7 @@ const {
   SAMPLE_GOOGLE_SERVICES,
 } = require('../config/build');
 const { checkEntry } = require('./entryChain');
-const { scheme: APP_SCHEME } = require('../src/shell/manifest.json');
+const { scheme: APP_SCHEME } = require('../src/config/manifest.json');
 
 const root = path.join(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');

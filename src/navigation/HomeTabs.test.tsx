@@ -8,7 +8,7 @@ jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModu
 jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
 jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-jest.mock('../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const send = (data: PushData) => act(() => fakePush.arrive(data));
 // The bell announces the unread dot in its label.

@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome, FontAwesome5, MaterialIcons } from '../ui/icons';
-import manifest from '../shell/manifest.json';
-import { storePageUrl } from '../shell/settings';
+import manifest from '../config/manifest.json';
+import { storePageUrl } from '../config/settings';
 import { checkAddress, openUrl } from '../services/links';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contactEmail, privacyLinks } from '../shell/settings';
+import { contactEmail, privacyLinks } from '../config/settings';
 import { openUrl } from '../services/links';
 import ScreenFrame from '../ui/ScreenFrame';
 import { BlockList, type Block } from './blocks';

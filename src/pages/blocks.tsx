@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FontAwesome, FontAwesome5 } from '../ui/icons';
-import { contactEmail, contactPhone } from '../shell/settings';
+import { contactEmail, contactPhone } from '../config/settings';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';

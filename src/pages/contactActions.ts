@@ -1,4 +1,4 @@
-import { chatUrl, contactEmail } from '../shell/settings';
+import { chatUrl, contactEmail } from '../config/settings';
 import { canOpenUrl, openUrl } from '../services/links';
 import { mailLink } from './mailLink';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FontAwesome } from '../ui/icons';
-import { chatUrl, contactEmail } from '../shell/settings';
+import { chatUrl, contactEmail } from '../config/settings';
 import { canOpenUrl, openUrl } from '../services/links';
 import { renderWithProviders } from '../test/render';
 import type { Block } from './blocks';

@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import type { CloudOptions } from '../shell/settings';
+import type { CloudOptions } from '../config/settings';
 
 /** Initialises the cloud app with the given options unless one exists already. */
 export async function ensureCloudApp(options: CloudOptions): Promise<void> {

@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../shell/settings';
+import type { CloudOptions } from '../config/settings';
 
 /** Initialises the cloud app with the given options unless one exists already. */
 export async function ensureCloudApp(options: CloudOptions): Promise<void> {

@@ -1,6 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import type { CloudOptions } from '../shell/settings';
+import type { CloudOptions } from '../config/settings';
 
 /** The web SDK's app, made from the cloud options unless one exists already. Used by the web adapters. */
 export function webCloudApp(options: CloudOptions): FirebaseApp {

@@ -1,6 +1,6 @@
 import { Linking, Platform, Share } from 'react-native';
 
-import manifest from '../shell/manifest.json';
+import manifest from '../config/manifest.json';
 
 export interface ShareContent {
   message: string;

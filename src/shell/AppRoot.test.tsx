@@ -6,7 +6,7 @@ import AppRoot from './AppRoot';
 
 jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
 jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
-jest.mock('./log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 /** The bar's icons as the app sets them, and the colour painted behind the bar. */
 const statusBar = () => ({

@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { startOverAtHome } from '../services/links';
 import Notice from '../ui/Notice';
 import TextButton from '../ui/TextButton';
-import { logError } from './log';
+import { logError } from '../config/log';
 
 interface Props {
   children: ReactNode;

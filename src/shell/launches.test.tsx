@@ -9,7 +9,7 @@ const PROJECT = 'EXPO_PUBLIC_FIREBASE_PROJECT_ID';
 const POST = 'android.permission.POST_NOTIFICATIONS';
 
 const mockLogs: unknown[][] = [];
-jest.mock('./log', () => ({
+jest.mock('../config/log', () => ({
   log: (...line: unknown[]) => mockLogs.push(line),
   logError: (...line: unknown[]) => mockLogs.push(line),
 }));

@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
-import manifest from './manifest.json';
+import manifest from '../config/manifest.json';
 
 // What `import()` leaves out of the start bundle (the playground's compiler) comes as a file of its own,
 // fetched by Expo's bundle loader. The app never imports `expo` itself, which would install it.

@@ -1,5 +1,5 @@
-import manifest from './manifest.json';
-import { storePageUrl } from './settings';
+import manifest from '../config/manifest.json';
+import { storePageUrl } from '../config/settings';
 
 export type RemoteConfigKey = 'TITLE' | 'DESCRIPTION' | 'APP_VERSION' | 'APP_URL';
 

@@ -3,7 +3,7 @@ import { startRemoteConfig } from './startup';
 
 const logs: unknown[][] = [];
 const errors: unknown[][] = [];
-jest.mock('./log', () => ({
+jest.mock('../config/log', () => ({
   log: (...p: unknown[]) => logs.push(p),
   logError: (...p: unknown[]) => errors.push(p),
 }));
@@ -86,8 +86,8 @@ describe('start-up', () => {
       };
     });
     jest.isolateModules(() => {
-      jest.doMock('./settings', () => ({
-        ...jest.requireActual('./settings'),
+      jest.doMock('../config/settings', () => ({
+        ...jest.requireActual('../config/settings'),
         cloudMode: cloud,
         cloudOptions: cloud ? { projectId: 'sample-project' } : null,
       }));

@@ -2,9 +2,9 @@ import { configureNetworkMonitor, readConnection, type ConnectionState } from '.
 import { push } from '../services/push';
 import { remoteConfig, type RemoteConfigService } from '../services/remoteConfig';
 import { hideSplash, holdSplash } from '../services/splash';
-import { log, logError } from './log';
+import { log, logError } from '../config/log';
 import { remoteConfigDefaults, remoteConfigFetchExpirySeconds } from './remoteConfigKeys';
-import { cloudMode, cloudOptions } from './settings';
+import { cloudMode, cloudOptions } from '../config/settings';
 
 /**
  * What must be in place before the root component is registered. A headless start (a message arriving

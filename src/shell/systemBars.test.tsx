@@ -26,7 +26,7 @@ import LessonScreen from '../tutorial/LessonScreen';
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../services/webView', () => jest.requireActual('../test/fakes').webViewModule());
 jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('./log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 type Edge = keyof EdgeInsets;
 

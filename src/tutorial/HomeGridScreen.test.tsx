@@ -11,7 +11,7 @@ const { hooks } = summary;
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
-jest.mock('../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const renderHome = () =>
   renderScreen(HomeGridScreen, {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
-import manifest from '../shell/manifest.json';
+import manifest from '../config/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
 import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
 import ContinueStrip from '../progress/ContinueStrip';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../shell/log';
+import { log } from '../config/log';
 import { AdBanner } from '../services/ads';
 import { useCovered } from './loading';
 

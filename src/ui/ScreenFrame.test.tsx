@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { log } from '../shell/log';
+import { log } from '../config/log';
 import { fakeAds } from '../test/fakes';
 import { renderWithProviders, testInsets } from '../test/render';
 import { noteOpeningPress } from './loading';
 import ScreenFrame from './ScreenFrame';
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-jest.mock('../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 /** A screen with its own fixed spinner, as the Home grid has under the start spinner. */
 function InnerScreen() {

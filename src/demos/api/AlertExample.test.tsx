@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { log } from '../../shell/log';
+import { log } from '../../config/log';
 import { showAlert, type AlertButton } from '../../services/alert';
 import AlertExample from './AlertExample';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const showAlertMock = jest.mocked(showAlert);
 

@@ -1,6 +1,6 @@
 import { Button, StyleSheet, View } from 'react-native';
 
-import { log } from '../../shell/log';
+import { log } from '../../config/log';
 import { showAlert, type AlertButton } from '../../services/alert';
 import { BACKDROP } from '../backdrop';
 

@@ -1,10 +1,10 @@
 import { act } from 'react';
 
-import { log } from '../../shell/log';
+import { log } from '../../config/log';
 import { buttonNamed, clearPage, clickButton, showInPage } from '../testing/dom';
 import AlertExample from './AlertExample';
 
-jest.mock('../../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 // The dialog's root is thrown away in the task after it closes.

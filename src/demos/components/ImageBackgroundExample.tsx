@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { samplePictures } from '../../shell/settings';
+import { samplePictures } from '../../config/settings';
 
 /** A remote picture covering the body, with a white caption on top. */
 export default function ImageBackgroundExample() {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { samplePictures } from '../../shell/settings';
+import { samplePictures } from '../../config/settings';
 import { demoStyles } from '../backdrop';
 
 const localPicture = require('../../../assets/images/imageCodeoutput.png');

@@ -10,7 +10,7 @@ import mobileAds, {
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import { adUnits } from '../../shell/settings';
+import { adUnits } from '../../config/settings';
 import { whenForeground } from '../appState';
 import type { AdBannerProps, FullScreenAd, FullScreenAdOptions } from './types';
 

@@ -1,6 +1,6 @@
 import { collection, getDocs, getFirestore, orderBy, query } from 'firebase/firestore';
 
-import { cloudOptions } from '../../shell/settings';
+import { cloudOptions } from '../../config/settings';
 import { webCloudApp } from '../firebaseWebApp';
 import { documentsOf } from './snapshot';
 import type { CloudStore } from './types';

@@ -1,4 +1,4 @@
-import { cloudMode } from '../../shell/settings';
+import { cloudMode } from '../../config/settings';
 import { createLocalStore } from './local';
 import { localSource } from './localSource';
 import type { CloudStore } from './types';

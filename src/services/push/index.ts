@@ -1,4 +1,4 @@
-import { cloudMode } from '../../shell/settings';
+import { cloudMode } from '../../config/settings';
 import type { PushChannel } from './types';
 
 export type { PushChannel, PushData } from './types';

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { cloudMode } from '../../shell/settings';
+import { cloudMode } from '../../config/settings';
 import { oneOf, readStored, writeStored } from '../storage';
 
 /** Device-store key that remembers a refusal, so the app never asks again. */

@@ -1,5 +1,5 @@
 import { phone } from '../../../jest/phone';
-import manifest from '../../shell/manifest.json';
+import manifest from '../../config/manifest.json';
 
 // The messaging fake follows the library: making the messaging module registers its headless task
 // with React Native's AppRegistry, and a message that arrives with the app in the background or closed

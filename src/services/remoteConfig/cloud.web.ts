@@ -7,7 +7,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import { cloudOptions } from '../../shell/settings';
+import { cloudOptions } from '../../config/settings';
 import { webCloudApp } from '../firebaseWebApp';
 import { withLaunchValues } from './launch';
 import type { ConfigBackend, AppRemoteConfig } from './types';

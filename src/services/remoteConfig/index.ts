@@ -1,4 +1,4 @@
-import { cloudMode } from '../../shell/settings';
+import { cloudMode } from '../../config/settings';
 import { createLocalRemoteConfig } from './local';
 import { configPersistence } from './persistence';
 import { readPublishedConfig } from './published';

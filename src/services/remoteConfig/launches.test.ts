@@ -1,11 +1,11 @@
 import { phone } from '../../../jest/phone';
-import manifest from '../../shell/manifest.json';
+import manifest from '../../config/manifest.json';
 import { isNewerVersion } from '../../tutorial/version';
 import type { AppRemoteConfig } from './types';
 
 // Launches of the app on one phone: each launch loads the configuration service afresh, while the
 // phone keeps what the SDK (Firebase path) or the device store (local path) stored.
-jest.mock('../../shell/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('../../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 type Startup = typeof import('../../shell/startup');
 
