@@ -58,7 +58,7 @@ const outsideCode = (text: string) => text.replace(/```[\s\S]*?```/g, '').replac
 interface Glossary {
   lowerCaseNames: string[];
   names: string[];
-  terms: { en: string; use: string; avoid: string[] }[];
+  terms: { en: string; use: string; avoid: string[]; avoidWords?: string[] }[];
 }
 
 const glossaries: Record<'hi' | 'bn', Glossary> = {
@@ -67,6 +67,14 @@ const glossaries: Record<'hi' | 'bn', Glossary> = {
 };
 /** Letters of each language's own script: a form written in them is matched at the start of a word. */
 const scriptLetters = { hi: '\\u0900-\\u097F', bn: '\\u0980-\\u09FF' };
+/**
+ * What continues a word under `avoidWords`: the script's letters with their vowel signs, virama and nukta,
+ * the joiners, and Latin letters and digits; the danda ends one.
+ */
+const wordLetters = {
+  hi: '\\u0900-\\u0963\\u0966-\\u097F\\u200C\\u200D\\w',
+  bn: '\\u0980-\\u09FF\\u200C\\u200D\\w',
+};
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -98,8 +106,9 @@ function proseFaults(text: string, lang: 'hi' | 'bn'): string[] {
   const glossary = glossaries[lang];
   const letters = scriptLetters[lang];
   const faults: string[] = [];
-  const forms = glossary.terms.flatMap((t) =>
-    t.avoid.map((form) => {
+  const word = wordLetters[lang];
+  const forms = glossary.terms.flatMap((t) => [
+    ...t.avoid.map((form) => {
       const f = escape(form.normalize('NFC'));
       const latin = /^[\x20-\x7e]+$/.test(form);
       return {
@@ -110,7 +119,13 @@ function proseFaults(text: string, lang: 'hi' | 'bn'): string[] {
           : new RegExp(`(?<![${letters}])${f}`, 'g'),
       };
     }),
-  );
+    // Whole words (or phrases) only, so that a list of verb forms leaves longer words that start alike alone.
+    ...(t.avoidWords ?? []).map((form) => ({
+      form,
+      use: t.use,
+      pattern: new RegExp(`(?<![${word}])${escape(form.normalize('NFC'))}(?![${word}])`, 'g'),
+    })),
+  ]);
   const names = new RegExp(glossary.names.map(escape).join('|'), 'g');
   const lowerNames = new Set(glossary.lowerCaseNames);
   const blank = (s: string) => s.replace(/[^\s]/g, ' ');
@@ -287,6 +302,21 @@ describe('the Hindi and Bangla prose', () => {
       null,
     ],
     ['passes a name that starts in lower case', 'bn', 'iOS-এ চলে।', null],
+    [
+      'flags a word listed as a whole word, before a danda too',
+      'hi',
+      'फ़ाइल save करें।',
+      /uses "करें" where the glossary writes "-इए/,
+    ],
+    ['flags a phrase listed as a whole', 'hi', 'फिर नई state आती है।', /uses "नई state"/],
+    ['flags a phrase in Bangla', 'bn', 'ব্যবহারকারী Back চাপে আর কিছু হয় না।', /uses "Back চাপে"/],
+    ['passes the honorific form of a listed phrase', 'bn', 'ব্যবহারকারী Back চাপেন।', null],
+    [
+      'passes longer words that start like a listed word, and plural nouns',
+      'hi',
+      'React यह करेंगे, दो लाइनें और करेंगी।',
+      null,
+    ],
     ['passes a list marker and an ellipsis', 'hi', '1. पहले... फिर।', null],
   ])('%s', (_what, lang, text, fault) => {
     const faults = proseFaults(text, lang);
