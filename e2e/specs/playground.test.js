@@ -41,7 +41,8 @@ const compilerFiles = (page) =>
       .filter((name) => name.endsWith('.js'));
     const held = [];
     for (const file of files) {
-      if ((await (await fetch(file)).text()).includes(mark)) held.push({ file, atStart: html.includes(file) });
+      if ((await (await fetch(file)).text()).includes(mark))
+        held.push({ file, atStart: html.includes(file) });
     }
     return held;
   }, COMPILER_MARK);
@@ -122,7 +123,9 @@ describe('Try it', () => {
     await editor(page).fill(broken);
     await run(page);
     await result(page).getByText('The code does not compile').waitFor();
-    await result(page).getByText(new RegExp(`^Line ${line}, column \\d+: `)).waitFor();
+    await result(page)
+      .getByText(new RegExp(`^Line ${line}, column \\d+: `))
+      .waitFor();
     await page.getByLabel(`Error on line ${line}`).waitFor();
     assert.equal(await editor(page).inputValue(), broken);
   });
@@ -133,20 +136,61 @@ describe('Try it', () => {
     await editor(page).fill(`import dayjs from 'dayjs';\n${useStateCode}`);
     await run(page);
     await result(page).getByText('Unknown import').waitFor();
-    await result(page).getByText(/^Line 1: "dayjs" cannot be imported here/).waitFor();
+    await result(page)
+      .getByText(/^Line 1: "dayjs" cannot be imported here/)
+      .waitFor();
     await page.getByLabel('Error on line 1').waitFor();
   });
 
   test('an error while drawing shows its message in place of the example; the editor keeps the text', async () => {
     const message = "TypeError: Cannot read properties of undefined (reading 'toFixed')";
-    const page = await app.open({ path: '/try/hooks/1/0', expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)] });
+    const page = await app.open({
+      path: '/try/hooks/1/0',
+      expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)],
+    });
     await result(page).getByText('You clicked 0 times').waitFor();
-    const throwing = useStateCode.replace('You clicked {count} times', 'You clicked {count.total.toFixed(0)} times');
+    const throwing = useStateCode.replace(
+      'You clicked {count} times',
+      'You clicked {count.total.toFixed(0)} times',
+    );
     await editor(page).fill(throwing);
     await run(page);
     await result(page).getByText('The example stopped with an error').waitFor();
     await result(page).getByText(message).waitFor();
     assert.equal(await editor(page).inputValue(), throwing);
+  });
+
+  test("the AsyncStorage example keeps the learner's name in its own store, across Run, until Reset", async () => {
+    const page = await app.open({ path: '/try/hooks/21/0' });
+    await result(page).getByText('Hello! What is your name?').waitFor();
+    await result(page).getByPlaceholder('Your name').fill('Ann');
+    await result(page).getByText('Hello, Ann!').waitFor();
+
+    await run(page);
+    await result(page).getByText('Hello, Ann!').waitFor();
+    assert.equal(await result(page).getByPlaceholder('Your name').inputValue(), 'Ann');
+    const stored = await page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
+    );
+    assert.equal(stored['playground-store:hooks:21:0:profile.name'], JSON.stringify(JSON.stringify('Ann')));
+    // the example's keys live under its own prefix only, never as the bare keys it wrote
+    assert.deepEqual(
+      Object.keys(stored)
+        .filter((k) => k.startsWith('playground-store:'))
+        .sort(),
+      ['playground-store:hooks:21:0:profile.name', 'playground-store:hooks:21:0:settings.dark'].filter(
+        (k) => k in stored,
+      ),
+    );
+    assert.equal(stored['profile.name'], undefined);
+    assert.equal(stored['settings.dark'], undefined);
+
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await result(page).getByText('Hello! What is your name?').waitFor();
+    const left = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('playground-store:')),
+    );
+    assert.deepEqual(left, []);
   });
 
   test('opened from its address, the back arrow leads to its lesson', async () => {

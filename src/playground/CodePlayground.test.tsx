@@ -5,6 +5,7 @@ import { deviceStore } from '../services/storage';
 import { renderWithProviders } from '../test/render';
 import { playgroundEditKey } from './editStore';
 import { CodePlayground } from './CodePlayground';
+import { playgroundExampleKey } from './exampleStore';
 
 const COUNTER = [
   "import { useState } from 'react';",
@@ -26,7 +27,9 @@ const KEY = playgroundEditKey('hooks', 1, 0);
 const CLICK_ME = /^click me$/i;
 
 async function open(code = COUNTER, storageKey = KEY) {
-  renderWithProviders(<CodePlayground code={code} storageKey={storageKey} />);
+  renderWithProviders(
+    <CodePlayground code={code} storageKey={storageKey} exampleKey={playgroundExampleKey('hooks', 1, 0)} />,
+  );
   // the stored edit is read, then the code runs (the first time, once the compiler has loaded)
   await act(async () => {});
 }
@@ -197,4 +200,55 @@ test('every control is a labelled button at least 48 high and wide', async () =>
     expect(style.minHeight).toBeGreaterThanOrEqual(48);
     expect(style.minWidth).toBeGreaterThanOrEqual(48);
   }
+});
+
+describe("an example's AsyncStorage", () => {
+  // counts presses, and keeps the count under "count" in the example's own store
+  const KEPT_COUNTER = [
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    "import { useEffect, useState } from 'react';",
+    "import { Button, Text, View } from 'react-native';",
+    '',
+    'export default function App() {',
+    '  const [count, setCount] = useState(null);',
+    '  useEffect(() => {',
+    "    AsyncStorage.getItem('count').then((saved) => setCount(saved === null ? 0 : Number(saved)));",
+    '  }, []);',
+    '  if (count === null) return <Text>Loading</Text>;',
+    '  const add = () => {',
+    '    setCount(count + 1);',
+    "    AsyncStorage.setItem('count', String(count + 1));",
+    '  };',
+    '  return (',
+    '    <View>',
+    '      <Text>Kept {count}</Text>',
+    '      <Button title="Click me" onPress={add} />',
+    '    </View>',
+    '  );',
+    '}',
+  ].join('\n');
+  const ITEM = 'playground-store:hooks:1:0:count';
+  const settle = () => act(async () => {});
+
+  beforeEach(() => deviceStore.removeItem(ITEM));
+
+  test('keeps what the example stored across Run, under its own key, until Reset empties it', async () => {
+    await deviceStore.setItem('book_store', '[{"id":"7"}]');
+    await open(KEPT_COUNTER);
+    await settle();
+    press(CLICK_ME);
+    press(CLICK_ME);
+    await settle();
+    expect(await deviceStore.getItem(ITEM)).toBe(JSON.stringify('2'));
+
+    press('Run');
+    await settle();
+    expect(screen.getByText('Kept 2')).toBeOnTheScreen();
+
+    press('Reset');
+    await settle();
+    expect(screen.getByText('Kept 0')).toBeOnTheScreen();
+    expect(await deviceStore.getItem(ITEM)).toBeNull();
+    expect(await deviceStore.getItem('book_store')).toBe('[{"id":"7"}]');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
@@ -7,6 +7,7 @@ import { fonts, textSize } from '../theme/typography';
 import { CodeEditor, type CodeEditorHandle } from './CodeEditor';
 import { forgetEdit, readEdit, writeEdit } from './editStore';
 import { errorLine } from './errors';
+import { exampleStore } from './exampleStore';
 import { SandboxResult } from './SandboxResult';
 import { useSandboxRun } from './useSandboxRun';
 
@@ -15,6 +16,8 @@ interface Props {
   code: string;
   /** The device key of this block's edit (`playgroundEditKey`). */
   storageKey: string;
+  /** The block's name in the playground's store for examples (`playgroundExampleKey`). */
+  exampleKey: string;
 }
 
 // Typing is saved once the learner pauses, and whatever is pending when the screen closes.
@@ -22,14 +25,15 @@ const SAVE_PAUSE_MS = 400;
 
 /**
  * A lesson's example in an editor over its running result. Edits last while the screen does and on the
- * device until Reset, which brings back the lesson's code.
+ * device until Reset, which brings back the lesson's code and empties what the example stored.
  */
-export function CodePlayground({ code, storageKey }: Props) {
+export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   const { theme } = useAppTheme();
   const [text, setText] = useState(code);
   const typed = useRef(false);
   const editor = useRef<CodeEditorHandle>(null);
-  const { state, run, fail } = useSandboxRun();
+  const store = useMemo(() => exampleStore(exampleKey), [exampleKey]);
+  const { state, run, fail } = useSandboxRun(store);
   const pendingSave = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
 
   const save = useCallback(
@@ -77,6 +81,8 @@ export function CodePlayground({ code, storageKey }: Props) {
     if (pendingSave.current) clearTimeout(pendingSave.current.timer);
     pendingSave.current = null;
     void forgetEdit(storageKey);
+    // queued before the new run's own calls, so that it starts on an empty store
+    store.clear().catch(() => undefined);
     setText(code);
     run(code);
   };

@@ -13,6 +13,7 @@ jest.mock('./runtime', () => ({ canRunEditedCode: jest.fn(() => true) }));
 
 const hooks = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/hooks.json');
 const environment = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/environment.json');
+const beforewestart = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/beforewestart.json');
 const useStateCode = fencedBlocks(hooks[1].language[0])[0];
 const NO_EXAMPLE = 'There is no example to try at this address.';
 
@@ -49,7 +50,8 @@ const blocksOf = (lessons: LessonRecord[]) =>
   lessons.flatMap((lesson, position) =>
     fencedBlocks(lesson.language[0]).map((code, block) => ({ position, block, code })),
   );
-const hooksSnippet = blocksOf(hooks).find((b) => !isCompleteExample(b.code));
+// a chapter with the toolbar, whose language lessons show fragments
+const snippet = blocksOf(beforewestart).find((b) => !isCompleteExample(b.code));
 // An Environment Setup lesson shows no toolbar, so none of its blocks has Try it.
 const environmentExample = blocksOf(environment).find((b) => isCompleteExample(b.code));
 
@@ -60,14 +62,14 @@ test.each<[string, object]>([
   ['a block past the lesson', { chapterName: 'hooks', position: 1, block: 5 }],
   [
     'a block that is no complete example',
-    { chapterName: 'hooks', position: hooksSnippet?.position, block: hooksSnippet?.block },
+    { chapterName: 'beforewestart', position: snippet?.position, block: snippet?.block },
   ],
   [
     'a lesson without the toolbar',
     { chapterName: 'environment', position: environmentExample?.position, block: environmentExample?.block },
   ],
 ])('%s shows that there is nothing to try', async (_case, params) => {
-  expect(hooksSnippet && environmentExample).toBeDefined();
+  expect(snippet && environmentExample).toBeDefined();
   open(params);
   expect(await screen.findByText(NO_EXAMPLE)).toBeOnTheScreen();
   expect(screen.queryByLabelText('Code editor')).not.toBeOnTheScreen();

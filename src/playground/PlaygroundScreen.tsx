@@ -13,6 +13,7 @@ import ScreenFrame from '../ui/ScreenFrame';
 import { isCompleteExample } from './classify';
 import { CodePlayground } from './CodePlayground';
 import { playgroundEditKey } from './editStore';
+import { playgroundExampleKey } from './exampleStore';
 import { UNAVAILABLE_MESSAGE } from './errors';
 import { canRunEditedCode } from './runtime';
 
@@ -60,7 +61,11 @@ function LessonBlock({ chapterName, position, block }: BlockProps) {
       ) : code === undefined ? (
         <Notice text={NO_EXAMPLE} />
       ) : (
-        <CodePlayground code={code} storageKey={playgroundEditKey(chapterName, position, block)} />
+        <CodePlayground
+          code={code}
+          storageKey={playgroundEditKey(chapterName, position, block)}
+          exampleKey={playgroundExampleKey(chapterName, position, block)}
+        />
       )}
     </ScreenFrame>
   );

@@ -8,6 +8,8 @@ const LIBRARY_MODULES = [
   'react-native',
   'react-native-safe-area-context',
   '@react-native-picker/picker',
+  // the playground's own store for examples (exampleStore.ts), never the app's
+  '@react-native-async-storage/async-storage',
 ] as const;
 
 export const PICTURES: Readonly<Record<string, number>> = {

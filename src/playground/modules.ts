@@ -2,6 +2,7 @@ import type { AlertButton, AlertOptions } from 'react-native';
 
 import { canOpenUrl, checkAddress, openUrl } from '../services/links';
 import { PICTURES } from './allowList';
+import { answerStoreRequest, type ExampleStore } from './exampleStore';
 import { presentAlert } from './sandboxAlert';
 import type { SandboxScope, Subscription } from './scope';
 
@@ -184,8 +185,43 @@ function sandboxReactNative(scope: SandboxScope) {
   });
 }
 
-/** The modules one run may import, by the names the example uses. */
-export function sandboxModules(scope: SandboxScope): Readonly<Record<string, unknown>> {
+/**
+ * AsyncStorage for an example: every call goes to the playground's store of that example, as a message
+ * would carry it. Once the run is taken down, nothing new starts and no answer reaches its code.
+ */
+function sandboxAsyncStorage(scope: SandboxScope, store: ExampleStore) {
+  const never = () => new Promise<never>(() => undefined);
+  const call = async (method: string, args: unknown[]): Promise<unknown> => {
+    if (scope.disposed) return never();
+    try {
+      const answer = await answerStoreRequest(store, { method, args });
+      return scope.disposed ? never() : answer;
+    } catch (error) {
+      if (scope.disposed) return never();
+      throw error;
+    }
+  };
+  const pairsOf = (value: unknown): unknown[][] =>
+    Array.isArray(value) ? value.map((p) => (Array.isArray(p) ? p : [])) : [];
+  const AsyncStorage = {
+    getItem: (key: unknown) => call('getItem', [key]),
+    setItem: (key: unknown, value: unknown) => call('setItem', [key, value]),
+    removeItem: (key: unknown) => call('removeItem', [key]),
+    getAllKeys: () => call('getAllKeys', []),
+    multiGet: (keys: unknown) => call('multiGet', [keys]),
+    multiSet: async (pairs: unknown) => {
+      for (const [key, value] of pairsOf(pairs)) await call('setItem', [key, value]);
+    },
+    multiRemove: async (keys: unknown) => {
+      for (const key of Array.isArray(keys) ? keys : []) await call('removeItem', [key]);
+    },
+    clear: () => call('clear', []),
+  };
+  return { __esModule: true, default: AsyncStorage };
+}
+
+/** The modules one run may import, by the names the example uses; its AsyncStorage reaches `store`. */
+export function sandboxModules(scope: SandboxScope, store: ExampleStore): Readonly<Record<string, unknown>> {
   const createElement = (type: unknown, props: unknown, ...children: unknown[]) =>
     (React.createElement as (...args: unknown[]) => unknown)(type, guardedProps(scope, props), ...children);
   const jsx = (type: unknown, props: unknown, key?: unknown) =>
@@ -198,6 +234,7 @@ export function sandboxModules(scope: SandboxScope): Readonly<Record<string, unk
     'react-native': sandboxReactNative(scope),
     'react-native-safe-area-context': SafeArea,
     '@react-native-picker/picker': PickerModule,
+    '@react-native-async-storage/async-storage': sandboxAsyncStorage(scope, store),
     ...PICTURES,
   };
 }

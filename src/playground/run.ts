@@ -11,6 +11,7 @@ import {
   unavailableError,
   type PlaygroundError,
 } from './errors';
+import { memoryExampleStore, type ExampleStore } from './exampleStore';
 import { sandboxModules } from './modules';
 import { canRunEditedCode } from './runtime';
 import { createSandboxScope, type SandboxScope } from './scope';
@@ -66,9 +67,14 @@ function pickComponent(
  * Compiles and runs an example's code, and gives the component it exports with the scope that owns
  * what the run starts. Errors thrown later by the example's handlers and timers go to `onError`; the
  * caller disposes the scope when the result is no longer shown. Where edited code can run at all, the
- * compiler must have been loaded first (`loadCompiler`).
+ * compiler must have been loaded first (`loadCompiler`). The example's AsyncStorage is `store` (a store
+ * of its own for this run alone when none is given).
  */
-export function runExample(source: string, onError: (error: unknown) => void): RunResult {
+export function runExample(
+  source: string,
+  onError: (error: unknown) => void,
+  store: ExampleStore = memoryExampleStore(),
+): RunResult {
   if (!canRunEditedCode()) return { ok: false, error: unavailableError() };
   const compiled = compileExample(source);
   if (!compiled.ok) return compiled;
@@ -76,7 +82,7 @@ export function runExample(source: string, onError: (error: unknown) => void): R
   if (foreign) return { ok: false, error: importError(foreign.name, foreign.line) };
 
   const scope = createSandboxScope(onError);
-  const modules = sandboxModules(scope);
+  const modules = sandboxModules(scope, store);
   const sandboxRequire = (name: string) => {
     if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
     // a name the text did not spell out (built at run time): no line to point at

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { compilerLoaded, loadCompiler } from './compile';
 import { compilerError, runtimeError, type PlaygroundError } from './errors';
+import type { ExampleStore } from './exampleStore';
 import { runExample } from './run';
 import { canRunEditedCode } from './runtime';
 import type { SandboxScope } from './scope';
@@ -20,8 +21,9 @@ export interface SandboxRunState {
 /**
  * One example running at a time. `run` takes down what the previous run left (its timers, frame
  * callbacks and subscriptions) and starts the new one; leaving the screen takes down the last one.
+ * Each run's AsyncStorage is `store`, the block's own.
  */
-export function useSandboxRun() {
+export function useSandboxRun(store?: ExampleStore) {
   const [state, setState] = useState<SandboxRunState>({ id: 0, code: null, shown: null });
   const live = useRef<{ id: number; scope: SandboxScope } | null>(null);
   const nextId = useRef(0);
@@ -35,7 +37,7 @@ export function useSandboxRun() {
 
   const start = useCallback(
     (id: number, code: string) => {
-      const result = runExample(code, (thrown) => fail(id, thrown));
+      const result = runExample(code, (thrown) => fail(id, thrown), store);
       if (result.ok) live.current = { id, scope: result.scope };
       setState({
         id,
@@ -43,7 +45,7 @@ export function useSandboxRun() {
         shown: result.ok ? { ok: true, Component: result.Component } : { ok: false, error: result.error },
       });
     },
-    [fail],
+    [fail, store],
   );
 
   const run = useCallback(

@@ -5,6 +5,9 @@ export const deviceStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  /** Every key on the device, the app's and the playground's alike: callers keep to their own prefix. */
+  getAllKeys: (): Promise<string[]> => AsyncStorage.getAllKeys().then((keys) => [...keys]),
+  multiRemove: (keys: readonly string[]): Promise<void> => AsyncStorage.multiRemove(keys),
 };
 
 /** The text store a reader works on: the device store, or a stand-in in a test. */
