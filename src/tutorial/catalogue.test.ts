@@ -19,7 +19,7 @@ const skipped: Record<ChapterName, number[]> = {
 const counts: Record<ChapterName, (n: number) => boolean> = {
   beforewestart: (n) => n === 20,
   environment: (n) => n >= 9,
-  basic: (n) => n === 14,
+  basic: (n) => n === 15,
   components: (n) => n === 23,
   api: (n) => n === 28,
   hooks: (n) => n >= 10,
