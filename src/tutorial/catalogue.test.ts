@@ -21,7 +21,7 @@ const counts: Record<ChapterName, (n: number) => boolean> = {
   environment: (n) => n >= 9,
   basic: (n) => n === 15,
   components: (n) => n === 23,
-  api: (n) => n === 28,
+  api: (n) => n === 29,
   hooks: (n) => n >= 10,
 };
 
