@@ -20,7 +20,7 @@ const counts: Record<ChapterName, (n: number) => boolean> = {
   beforewestart: (n) => n === 20,
   environment: (n) => n >= 9,
   basic: (n) => n === 15,
-  components: (n) => n === 23,
+  components: (n) => n === 24,
   api: (n) => n === 29,
   hooks: (n) => n >= 10,
 };
