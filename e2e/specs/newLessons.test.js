@@ -49,6 +49,14 @@ const examples = [
     press: { role: 'checkbox', name: /^Person 1\b/ },
     then: '★',
   },
+  {
+    chapter: 'hooks',
+    key: 'state-many-screens-share',
+    block: 0,
+    shows: 'Items in the cart: 0',
+    press: { role: 'button', name: 'Add Idli' },
+    then: 'Items in the cart: 1',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
