@@ -6,7 +6,7 @@ import { createStoredValue, type StoredSnapshot } from './storedValue';
 export const NEW_LESSONS_OPENED_KEY = 'new_lessons_opened';
 
 /** The slugs of the new lessons opened, per chapter key. */
-export type OpenedNewLessons = Readonly<Partial<Record<ChapterName, readonly string[]>>>;
+type OpenedNewLessons = Readonly<Partial<Record<ChapterName, readonly string[]>>>;
 
 const validateOpened: StoredShape<OpenedNewLessons> = recordOf(arrayOf(text));
 

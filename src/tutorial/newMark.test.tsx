@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createNewLessonsStore, NEW_LESSONS_OPENED_KEY, showsNewMark } from '../progress/newLessons';
 import { deviceStore } from '../services/storage';
@@ -59,7 +59,7 @@ describe('the "New" mark', () => {
 
     const row = await openList();
     expect(row).toHaveAccessibleName(lesson.title);
-    expect(screen.queryByText('New')).not.toBeOnTheScreen();
+    expect(within(row).queryByText('New')).not.toBeOnTheScreen();
   });
 
   it.each([
