@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes the chapter catalogues (src/tutorial/catalogue/<chapter>.json) from the lesson sources in
-// src/tutorial/lessons/<chapter>/<NN>-<slug>/: lesson.json (index, id, title, section, output) and one
+// src/tutorial/lessons/<chapter>/<NN>-<slug>/: lesson.json (index, id, title, section, output, isNew) and one
 // Markdown file per language (en.md, hi.md, bn.md), kept with LF line breaks so that a change reads line by
 // line. The catalogues keep CR LF inside each text. With --check nothing is written: it fails when a
 // catalogue differs from what its sources give.
@@ -12,14 +12,19 @@ const sources = path.join(tutorial, 'lessons');
 const catalogues = path.join(tutorial, 'catalogue');
 const summaryFile = path.join(__dirname, '..', 'src', 'progress', 'lessonSummary.json');
 const languages = ['en', 'hi', 'bn'];
-const fields = ['index', 'id', 'title', 'section', 'output'];
+const fields = ['index', 'id', 'title', 'section', 'output', 'isNew'];
 
 function readLesson(dir) {
   const meta = JSON.parse(fs.readFileSync(path.join(dir, 'lesson.json'), 'utf8'));
   const unknown = Object.keys(meta).filter((k) => !fields.includes(k));
   if (unknown.length) throw new Error(`${dir}/lesson.json: unknown fields ${unknown.join(', ')}`);
+  if (meta.isNew !== undefined && meta.isNew !== true)
+    throw new Error(`${dir}/lesson.json: isNew is true or absent`);
   const record = {};
   for (const k of fields) if (meta[k] !== undefined) record[k] = meta[k];
+  // A lesson added after the first release is marked "New" in its list until opened; the device
+  // remembers the opening by the lesson's slug (its folder name without the position).
+  if (meta.isNew) record.key = path.basename(dir).replace(/^\d+-/, '');
   record.language = languages.map((lang) => {
     const text = fs.readFileSync(path.join(dir, `${lang}.md`), 'utf8');
     if (text.includes('\r')) throw new Error(`${dir}/${lang}.md: use LF line breaks`);
@@ -45,7 +50,9 @@ function buildChapter(chapter) {
 /** One line per lesson, so that a new lesson reads as one added line (the layout Prettier gives it too). */
 function summaryText(records) {
   const chapterLines = Object.entries(records).map(([chapter, lessons]) => {
-    const rows = lessons.map((l) => `    { "id": ${JSON.stringify(l.id)}, "title": ${JSON.stringify(l.title)} }`);
+    const rows = lessons.map(
+      (l) => `    { "id": ${JSON.stringify(l.id)}, "title": ${JSON.stringify(l.title)} }`,
+    );
     return `  ${JSON.stringify(chapter)}: [\n${rows.join(',\n')}\n  ]`;
   });
   return `{\n${chapterLines.join(',\n')}\n}\n`;

@@ -4,15 +4,14 @@ import {
   invalid,
   nullable,
   objectWith,
-  readStored,
   recordOf,
   text,
   where,
-  writeStored,
   type StoredShape,
   type TextStore,
 } from '../services/storage';
 import type { ChapterName } from '../tutorial/chapters';
+import { createStoredValue } from './storedValue';
 
 /** The device key of the learner's progress (the favourites keep `book_store`). */
 export const PROGRESS_KEY = 'lesson_progress';
@@ -75,57 +74,35 @@ export interface LessonProgressStore {
 }
 
 /**
- * The learner's progress for one run: read from the device the first time it is asked for, changed in
- * memory, and written back whole after each change, one write at a time in the order of the changes.
- * A change made before the stored value has been read waits for it, so nothing read earlier is lost.
- * The device failing to read or write leaves the progress of this run as it is.
+ * The learner's progress for one run (see `createStoredValue`): read from the device the first time it is
+ * asked for, changed in memory, and written back whole after each change, in order. Anything damaged
+ * starts fresh; the device failing to read or write leaves the progress of this run as it is.
  */
 export function createLessonProgressStore(store: TextStore): LessonProgressStore {
-  let snapshot: ProgressSnapshot = { loaded: false, progress: freshProgress };
-  let loading: Promise<void> | null = null;
-  let writing: Promise<void> = Promise.resolve();
-  const listeners = new Set<() => void>();
-
-  const set = (progress: Progress, loaded = true) => {
-    snapshot = { loaded, progress };
-    listeners.forEach((l) => l());
-  };
-
-  const ready = (): Promise<void> => {
-    // anything damaged (not JSON, not progress) starts fresh, as does a store that cannot be read
-    loading ??= readStored(PROGRESS_KEY, validateProgress, store).then(
-      (read) => set(read.state === 'valid' ? read.value : freshProgress),
-      () => set(freshProgress),
-    );
-    return loading;
-  };
-
-  const change = (next: (progress: Progress) => Progress | null) => {
-    void ready().then(() => {
-      const progress = next(snapshot.progress);
-      if (!progress) return;
-      set(progress);
-      writing = writing.then(() => writeStored(PROGRESS_KEY, progress, store)).catch(() => undefined);
-    });
+  const stored = createStoredValue(PROGRESS_KEY, validateProgress, freshProgress, store);
+  // the same snapshot object until the value changes, as a subscriber of an outside store expects
+  let seen = stored.getSnapshot();
+  let snapshot: ProgressSnapshot = { loaded: seen.loaded, progress: seen.value };
+  const getSnapshot = () => {
+    const current = stored.getSnapshot();
+    if (current !== seen) {
+      seen = current;
+      snapshot = { loaded: current.loaded, progress: current.value };
+    }
+    return snapshot;
   };
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe(listener) {
-      listeners.add(listener);
-      void ready();
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    ready,
+    getSnapshot,
+    subscribe: stored.subscribe,
+    ready: stored.ready,
     markOpened(chapterName, id) {
-      change((p) =>
+      stored.change((p) =>
         p.last?.chapterName === chapterName && p.last.id === id ? null : { ...p, last: { chapterName, id } },
       );
     },
     markRead(chapterName, id) {
-      change((p) =>
+      stored.change((p) =>
         isLessonRead(p, chapterName, id)
           ? null
           : { ...p, read: { ...p.read, [chapterName]: [...(p.read[chapterName] ?? []), id] } },

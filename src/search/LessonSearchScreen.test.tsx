@@ -68,15 +68,15 @@ describe('lesson search', () => {
     await indexed();
     type('USEREDUCER');
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Hooks']);
-    expect(screen.getByText('3 lessons found for “USEREDUCER”')).toBeOnTheScreen();
+    expect(screen.getByText('4 lessons found for “USEREDUCER”')).toBeOnTheScreen();
     const rows = resultRows();
-    expect(rows).toHaveLength(3);
-    [0, 5, 15].forEach((p, i) => {
+    expect(rows).toHaveLength(4);
+    [0, 5, 15, 22].forEach((p, i) => {
       expect(shows(rows[i], hooks[p].title)).toBe(true);
       expect(shows(rows[i], 'English')).toBe(true);
     });
     // named by what they show, with no label of their own
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([undefined, undefined, undefined]);
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([undefined, undefined, undefined, undefined]);
     const row = rows[1];
     // the title and the snippet each show the match apart, as the lesson writes it
     expect(within(row).getAllByText('useReducer')).toHaveLength(2);

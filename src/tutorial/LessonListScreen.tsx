@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
-import { useLessonProgress } from '../progress/LessonProgress';
+import { useLessonProgress, useNewLessons } from '../progress/LessonProgress';
+import { showsNewMark } from '../progress/newLessons';
 import { isLessonRead } from '../progress/progressStore';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
@@ -19,6 +20,7 @@ export default function LessonListScreen() {
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
   const { lessonRoute, chapterName } = chapter;
   const { progress } = useLessonProgress();
+  const newLessons = useNewLessons();
 
   // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
   useEffect(() => {
@@ -29,7 +31,7 @@ export default function LessonListScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The rows are drawn once, and again only where a lesson's tick changes.
+  // The rows are drawn once, and again only where a lesson's tick or "New" mark changes.
   const renderRow = useCallback(
     ({ item, index }: { item: LessonRecord; index: number }) => (
       <ListComponent
@@ -39,9 +41,10 @@ export default function LessonListScreen() {
         routeTo={lessonRoute}
         navigation={navigation}
         read={isLessonRead(progress, chapterName, item.id)}
+        isNew={showsNewMark(newLessons, chapterName, item)}
       />
     ),
-    [chapterName, lessonRoute, navigation, progress],
+    [chapterName, lessonRoute, navigation, progress, newLessons],
   );
 
   return (

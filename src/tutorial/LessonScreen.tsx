@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
-import { useProgressActions } from '../progress/LessonProgress';
+import { useMarkNewLessonOpened, useProgressActions } from '../progress/LessonProgress';
 import { useAppTheme } from '../theme/AppContext';
 import NotFound from '../ui/NotFound';
 import ReadFailed from '../ui/ReadFailed';
@@ -29,10 +29,16 @@ export default function LessonScreen() {
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
   const lessonId = lesson?.id;
   const { markOpened, markRead } = useProgressActions();
+  const markNewOpened = useMarkNewLessonOpened();
+  const newKey = lesson?.isNew ? lesson.key : undefined;
 
   useEffect(() => {
     if (lessonId !== undefined) markOpened(chapter.chapterName, lessonId);
   }, [markOpened, chapter.chapterName, lessonId]);
+
+  useEffect(() => {
+    if (newKey) markNewOpened(chapter.chapterName, newKey);
+  }, [markNewOpened, chapter.chapterName, newKey]);
 
   const onReadToEnd = useCallback(() => {
     if (lessonId !== undefined) markRead(chapter.chapterName, lessonId);

@@ -18,13 +18,15 @@ interface Props {
   navigation: RootNavigation;
   /** Whether the learner has read the lesson to its end: the row shows a tick. */
   read?: boolean;
+  /** A lesson added after the first release and not opened yet: the row shows "New". */
+  isNew?: boolean;
 }
 
 /**
  * A lesson row, with the band of the section that begins here. The row keeps the lesson's title as
  * its name; a screen reader hears the tick as the row's hint.
  */
-function ListComponent({ item, index, title, routeTo, navigation, read = false }: Props) {
+function ListComponent({ item, index, title, routeTo, navigation, read = false, isNew = false }: Props) {
   const { theme } = useAppTheme();
   const styles = useStyles();
   return (
@@ -32,12 +34,13 @@ function ListComponent({ item, index, title, routeTo, navigation, read = false }
       {item.section ? <Text style={styles.band}>{item.section}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={isNew ? `${title}, New` : title}
         accessibilityHint={read ? 'Read' : undefined}
         onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title: item.title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
+        {isNew ? <Text style={styles.newMark}>New</Text> : null}
         {read ? (
           <View accessibilityRole="image" accessibilityLabel="Read" style={styles.tick}>
             <MaterialIcons name="check-circle" size={22} color={theme.colors.TabBorderColor} />
@@ -69,6 +72,18 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   pressed: { opacity: 0.6 },
   tick: { marginRight: 10 },
+  // the row's own text colour inside the brand's outline, so it reads as well as the title in each theme
+  newMark: {
+    fontFamily: fonts.semiBold,
+    fontSize: textSize.small,
+    marginRight: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: colors.TabBorderColor,
+    color: colors.CardText,
+  },
   title: {
     fontFamily: fonts.regular,
     fontSize: textSize.body,

@@ -19,15 +19,29 @@ const skipped: Record<ChapterName, number[]> = {
 const counts: Record<ChapterName, (n: number) => boolean> = {
   beforewestart: (n) => n === 20,
   environment: (n) => n >= 9,
-  basic: (n) => n === 14,
-  components: (n) => n === 22,
-  api: (n) => n === 28,
+  basic: (n) => n === 15,
+  components: (n) => n === 24,
+  api: (n) => n === 29,
   hooks: (n) => n >= 10,
+};
+
+/**
+ * How many lessons each chapter had in the first release. Every lesson after them is new: marked
+ * `isNew` (its list shows "New" until it is opened), with code it carries [true, false] (Try it, no demo).
+ */
+const firstRelease: Record<ChapterName, number> = {
+  beforewestart: 20,
+  environment: 17,
+  basic: 14,
+  components: 22,
+  api: 28,
+  hooks: 22,
 };
 
 const apiDemos = [3, 4, 9, 10, 13, 15, 17, 19, 21];
 /** The `output` each position must carry; `'code'` means [true, false] when it has code, absent when not. */
 function expectedOutput(chapter: ChapterName, p: number): boolean[] | undefined | 'code' {
+  if (p >= firstRelease[chapter]) return chapter === 'environment' ? undefined : 'code';
   switch (chapter) {
     case 'beforewestart':
       return [true, false];
@@ -175,6 +189,11 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
     expect(counts[name](lessons.length)).toBe(true);
   });
 
+  it('gives each new lesson a key of its own', () => {
+    const keys = lessons.flatMap((l) => (l.key ? [l.key] : []));
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('numbers its records with the fixed skips and id = index + 1', () => {
     const numbers: number[] = [];
     for (let n = 0; numbers.length < lessons.length; n++) if (!skipped[name].includes(n)) numbers.push(n);
@@ -187,8 +206,15 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
     (p, lesson) => {
       const keys = Object.keys(lesson);
       expect(keys).toEqual(
-        ['index', 'id', 'title', 'section', 'output', 'language'].filter((k) => keys.includes(k)),
+        ['index', 'id', 'title', 'section', 'output', 'isNew', 'key', 'language'].filter((k) =>
+          keys.includes(k),
+        ),
       );
+      // new lessons carry their slug, so the device remembers their opening whatever their position
+      if (p >= firstRelease[name]) {
+        expect(lesson.isNew).toBe(true);
+        expect(lesson.key).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+      } else expect([lesson.isNew, lesson.key]).toEqual([undefined, undefined]);
       expect(lesson.title.length).toBeGreaterThanOrEqual(4);
       expect(lesson.title.length).toBeLessThanOrEqual(34);
       expect(lesson.title).not.toMatch(/[*_`#[\]]/);

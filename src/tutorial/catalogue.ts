@@ -12,6 +12,10 @@ export interface LessonRecord {
   section?: string;
   /** Entry 0 present: code toolbar with Share (and Copy when true). Entry 1 true: Output. */
   output?: boolean[];
+  /** A lesson added after the first release: its list marks it "New" until it is first opened. */
+  isNew?: true;
+  /** The lesson's slug, carried for new lessons: the device remembers their opening by it. */
+  key?: string;
   /** English, Hindi, Bangla Markdown. */
   language: string[];
 }
