@@ -244,7 +244,6 @@ function checkReleaseSwitch(tmp) {
     'sample Firebase file',
     'sample ads app id',
     'banner ad unit is a test unit',
-    'rewarded ad unit is a test unit',
     'interstitial ad unit is a test unit',
   ]) {
     if (!output.includes(sample)) fail(`a release build does not name "${sample}" among its problems`);
@@ -261,7 +260,6 @@ function checkReleaseSwitch(tmp) {
     GOOGLE_SERVICES_JSON: projectFile,
     ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
     EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1111111111111111/3333333333',
-    EXPO_PUBLIC_AD_UNIT_REWARDED: 'ca-app-pub-1111111111111111/4444444444',
     EXPO_PUBLIC_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1111111111111111/5555555555',
   });
   if (accepted.status !== 0)

@@ -78,16 +78,12 @@ test('after the spinner Back steps through the page history and never closes; th
   expect(screen.getByText('The list below')).toBeOnTheScreen();
 });
 
-test('requests one rewarded ad per opening and shows it once loaded, even after closing', async () => {
+test('asks for no ad of its own, on view or once closed: its interstitial belongs to the tap that opened it', async () => {
   renderReader();
-  expect(fakeAds.created.map((ad) => [ad.kind, ad.loads])).toEqual([['rewarded', 1]]);
   await advance(1000);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await advance(10);
-  const [ad] = fakeAds.created;
-  expect(ad.shows).toBe(0);
-  act(() => ad.finishLoading());
-  expect(ad.shows).toBe(1);
+  expect(fakeAds.created).toEqual([]);
 });
 
 test.each([
