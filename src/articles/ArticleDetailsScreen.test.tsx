@@ -192,6 +192,29 @@ describe('opened from an address', () => {
   });
 });
 
+describe('pages over https', () => {
+  it('opens an http article at its https address', async () => {
+    renderReader({ contentUrl: 'http://example.com/flexbox' });
+    await advance(1000);
+    expect(page()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the button', () => fireEvent.press(screen.getByRole('button', { name: 'Back to the page' }))],
+    ['Back', () => pressBack()],
+  ])("a refused link in the page gives the reader's message; %s returns to the page", async (_how, back) => {
+    renderReader();
+    await advance(1000);
+    act(() => fakeWebPage.followRefusedLink());
+    expect(screen.getByTestId('link-refused')).toBeOnTheScreen();
+    expect(screen.getByText('This page cannot be shown')).toBeOnTheScreen();
+    back();
+    expect(screen.queryByTestId('link-refused')).not.toBeOnTheScreen();
+    expect(page()).toBeOnTheScreen();
+    expect(fakeWebPage.backs).toBe(0);
+  });
+});
+
 describe('a page that does not load', () => {
   it('says so after its time limit and offers it in the browser; a page that loads says nothing', async () => {
     const open = jest.spyOn(

@@ -197,6 +197,7 @@ export const networkModule = () => ({
 // ---- web page ----
 
 const pagesLoading = new Set<() => void>();
+const refusalListeners = new Set<() => void>();
 
 export const fakeWebPage = {
   /** Whether the page has an earlier page in its history. */
@@ -207,14 +208,25 @@ export const fakeWebPage = {
   finishLoading() {
     pagesLoading.forEach((loaded) => loaded());
   },
+  /** The user follows a link to a web page the view refuses (an http page with no https address). */
+  followRefusedLink() {
+    refusalListeners.forEach((refused) => refused());
+  },
 };
 
 /** The page stands in as its address; an address the reader refuses gives an empty area, as the real one. */
 const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage(
-  { url, title, onPageLoaded, testID },
+  { url, title, onPageLoaded, onLinkRefused, testID },
   ref,
 ) {
   const address = checkAddress(url, 'page');
+  useEffect(() => {
+    if (!onLinkRefused) return undefined;
+    refusalListeners.add(onLinkRefused);
+    return () => {
+      refusalListeners.delete(onLinkRefused);
+    };
+  }, [onLinkRefused]);
   useEffect(() => {
     if (!address || !onPageLoaded) return undefined;
     // the first load answers once
@@ -420,6 +432,7 @@ export function resetFakes(): void {
   fakeWebPage.canGoBack = false;
   fakeWebPage.backs = 0;
   pagesLoading.clear();
+  refusalListeners.clear();
   fakeStore.articles = [];
   fakeStore.plugins = [];
   fakeStore.readArticles.mockReset().mockImplementation(readArticles);
