@@ -99,6 +99,15 @@ function buildSettings() {
   }
 
   if (release) {
+    // A store build without the cloud project would carry no push at all.
+    if (!cloud) {
+      problems.push(
+        'a release build needs the cloud project: EXPO_PUBLIC_FIREBASE_PROJECT_ID is not set' +
+          (read('GOOGLE_SERVICES_JSON') === '' ? ', nor is GOOGLE_SERVICES_JSON' : ''),
+      );
+    } else if (read('GOOGLE_SERVICES_JSON') === '') {
+      problems.push('a release build needs the cloud project file: GOOGLE_SERVICES_JSON is not set');
+    }
     if (cloud && sampleProjectFile) problems.push(`${googleServicesFile} is the sample Firebase file`);
     if (admobAppId.startsWith(`${TEST_AD_PUBLISHER}~`))
       problems.push('ADMOB_ANDROID_APP_ID is the sample ads app id');
