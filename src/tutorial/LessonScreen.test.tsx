@@ -115,6 +115,7 @@ describe('lesson screen', () => {
     pressBack();
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect([ad().loaded, ad().shows]).toEqual([true, 0]);
+    expect(await screen.findByText('ApiScreen')).toBeOnTheScreen();
   });
 
   it('takes its header title from the catalogue when opened by an address that carries none', async () => {
