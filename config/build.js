@@ -12,7 +12,6 @@ const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
 const SAMPLE_ADMOB_APP_ID = `${TEST_AD_PUBLISHER}~3347511713`;
 const TEST_AD_UNITS = {
   banner: `${TEST_AD_PUBLISHER}/6300978111`,
-  rewarded: `${TEST_AD_PUBLISHER}/5224354917`,
   interstitial: `${TEST_AD_PUBLISHER}/1033173712`,
 };
 const SAMPLE_GOOGLE_SERVICES = './config/google-services.sample.json';
@@ -69,7 +68,6 @@ function buildSettings() {
   const admobAppId = read('ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_APP_ID);
   const adUnits = {
     banner: read('EXPO_PUBLIC_AD_UNIT_BANNER', TEST_AD_UNITS.banner),
-    rewarded: read('EXPO_PUBLIC_AD_UNIT_REWARDED', TEST_AD_UNITS.rewarded),
     interstitial: read('EXPO_PUBLIC_AD_UNIT_INTERSTITIAL', TEST_AD_UNITS.interstitial),
   };
   const googleServicesFile = read('GOOGLE_SERVICES_JSON', SAMPLE_GOOGLE_SERVICES);
@@ -101,6 +99,15 @@ function buildSettings() {
   }
 
   if (release) {
+    // A store build without the cloud project would carry no push at all.
+    if (!cloud) {
+      problems.push(
+        'a release build needs the cloud project: EXPO_PUBLIC_FIREBASE_PROJECT_ID is not set' +
+          (read('GOOGLE_SERVICES_JSON') === '' ? ', nor is GOOGLE_SERVICES_JSON' : ''),
+      );
+    } else if (read('GOOGLE_SERVICES_JSON') === '') {
+      problems.push('a release build needs the cloud project file: GOOGLE_SERVICES_JSON is not set');
+    }
     if (cloud && sampleProjectFile) problems.push(`${googleServicesFile} is the sample Firebase file`);
     if (admobAppId.startsWith(`${TEST_AD_PUBLISHER}~`))
       problems.push('ADMOB_ANDROID_APP_ID is the sample ads app id');

@@ -7,7 +7,11 @@
 // - firebase.json switches analytics' advertising signals off and names the notification defaults;
 // - a release build (TUTORLY_RELEASE=1) refuses sample values at config time, and accepts real ones;
 // - the entry file registers the push background handler before the root component;
-// - the app's own scheme opens the app (its deep links: the browser's paths under tutorly://).
+// - the app's own scheme opens the app (its deep links: the browser's paths under tutorly://);
+// - the embed export (what Gradle puts in the package) holds in res/raw every raw resource the
+//   JavaScript asks for, by the name React Native's own resolver computes for it, each name once; it
+//   lists the chapter files, and shows the typefaces ship once (the font plugin's, not again in res/raw);
+// - release builds are signed with the upload key, and a local release build without it stops (Gradle).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -20,6 +24,14 @@ const {
   SAMPLE_GOOGLE_SERVICES,
 } = require('../config/build');
 const { checkEntry } = require('./entryChain');
+const { RELEASE_GUARD_MARKER, UPLOAD_KEY_PROPERTIES } = require('../config-plugins/withReleaseSigning');
+// The resolver React Native itself names an embedded asset with, taken from react-native's own
+// dependency (the app declares none of its own on it).
+const reactNativeDir = path.dirname(require.resolve('react-native/package.json'));
+const pathSupport = require.resolve(['@react-native', 'assets-registry', 'path-support'].join('/'), {
+  paths: [reactNativeDir],
+});
+const { getAndroidResourceFolderName, getAndroidResourceIdentifier } = require(pathSupport);
 const { scheme: APP_SCHEME } = require('../src/config/manifest.json');
 
 const root = path.join(__dirname, '..');
@@ -101,7 +113,9 @@ function checkManifest(mode, android) {
   }
 
   // deep links: a link of the app's own scheme opens the app
-  const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[1]);
+  const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(
+    (m) => m[1],
+  );
   const opensOwnLinks = filters.some(
     (f) =>
       f.includes('android.intent.action.VIEW') &&
@@ -187,10 +201,7 @@ function checkManifest(mode, android) {
   if (!gradle.includes(`applicationId '${pkg}'`) && !gradle.includes(`applicationId "${pkg}"`)) {
     fail(`${mode}: applicationId is not ${pkg}`);
   }
-  const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-  if (!release.includes('signingConfig') || release.includes('signingConfig signingConfigs.debug')) {
-    fail(`${mode}: release builds are not signed with the upload key`);
-  }
+  checkReleaseSigning(mode, gradle);
   const servicesPlugin = gradle.includes("apply plugin: 'com.google.gms.google-services'");
   const servicesFile = fs.existsSync(path.join(android, 'app', 'google-services.json'));
   if (mode === 'cloud' && !(servicesPlugin && servicesFile))
@@ -199,6 +210,124 @@ function checkManifest(mode, android) {
     fail('local: the Firebase project file is in a local build');
 
   return kept;
+}
+
+/**
+ * The release signing rule as the generated app/build.gradle states it: the release signing config
+ * reads the four upload-key properties, the release build type signs with it (never the debug key),
+ * and a release task graph without all four stops the build, unless a cloud build service signs.
+ */
+function checkReleaseSigning(mode, gradle) {
+  const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  if (!release.includes('signingConfig') || release.includes('signingConfig signingConfigs.debug')) {
+    fail(`${mode}: release builds are not signed with the upload key`);
+  }
+  const signingRelease =
+    /signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  for (const [property, field] of UPLOAD_KEY_PROPERTIES.map((p, i) => [
+    p,
+    ['storeFile file(', 'storePassword ', 'keyAlias ', 'keyPassword '][i],
+  ])) {
+    if (
+      !signingRelease.includes(`project.hasProperty('${property}')`) ||
+      !signingRelease.includes(`${field}${property}`)
+    )
+      fail(`${mode}: the release signing config does not read ${property}`);
+  }
+  const guard = gradle.slice(gradle.indexOf(RELEASE_GUARD_MARKER));
+  const stops =
+    gradle.includes(RELEASE_GUARD_MARKER) &&
+    UPLOAD_KEY_PROPERTIES.every((p) => guard.includes(`'${p}'`)) &&
+    /findAll \{ !project\.hasProperty\(it\) \}/.test(guard) &&
+    /gradle\.taskGraph\.whenReady/.test(guard) &&
+    guard.includes('(assemble|bundle|package|install)Release') &&
+    /throw new GradleException\(/.test(guard) &&
+    guard.includes("System.getenv('EAS_BUILD')");
+  if (!stops) fail(`${mode}: a release build without the upload-key properties does not stop in Gradle`);
+}
+
+/**
+ * What Gradle bundles: the embed export's raw resources against the assets the JavaScript registers.
+ * Each name is computed as the phone computes it (React Native's resolver, which expo-asset uses for
+ * an embedded file); every one must be in res/raw, and no two assets may come to one name.
+ */
+function checkEmbeddedResources(tmp) {
+  const out = path.join(tmp, 'embed');
+  const res = path.join(out, 'res');
+  fs.mkdirSync(res, { recursive: true });
+  const bundleFile = path.join(out, 'index.android.bundle');
+  run(
+    [
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--entry-file',
+      'index.ts',
+      '--bundle-output',
+      bundleFile,
+      '--assets-dest',
+      res,
+      '--reset-cache',
+    ],
+    root,
+    localEnv,
+  );
+  const registered = new Map();
+  for (const m of read(bundleFile).matchAll(/registerAsset\((\{[\s\S]*?\})\)/g)) {
+    try {
+      const asset = JSON.parse(m[1]);
+      registered.set(`${asset.httpServerLocation}/${asset.name}.${asset.type}`, asset);
+    } catch {
+      fail(`embed: an asset registration the check cannot read: ${m[1].slice(0, 120)}`);
+    }
+  }
+  const rawDir = path.join(res, 'raw');
+  const rawFiles = fs.existsSync(rawDir) ? fs.readdirSync(rawDir).filter((f) => f !== 'keep.xml') : [];
+  // Android names a raw resource by its file name up to the first dot.
+  const inRaw = new Map(rawFiles.map((f) => [f.split('.')[0], f]));
+  const byName = new Map();
+  for (const [where, asset] of registered) {
+    if (getAndroidResourceFolderName(asset, 1) !== 'raw') continue;
+    const name = getAndroidResourceIdentifier(asset);
+    byName.set(name, [...(byName.get(name) ?? []), where]);
+    if (!inRaw.has(name))
+      fail(`embed: the JavaScript asks for res/raw/${name} (${where}), which is not there`);
+  }
+  for (const [name, wheres] of byName) {
+    if (wheres.length > 1) fail(`embed: ${wheres.join(' and ')} both come to res/raw/${name}`);
+  }
+  const chapters = [...byName]
+    .filter(([, [where]]) => where.endsWith('.lessons'))
+    .map(([name]) => ({
+      name,
+      file: inRaw.get(name),
+      size: inRaw.has(name) ? fs.statSync(path.join(rawDir, inRaw.get(name))).size : 0,
+    }));
+  if (chapters.length === 0) fail('embed: the JavaScript asks for no chapter file');
+  console.log(
+    `Chapter files in res/raw (${chapters.length}), as the JavaScript asks for them:\n` +
+      chapters.map((c) => `  ${c.name} <- ${c.file ?? 'MISSING'} (${c.size} bytes)`).join('\n'),
+  );
+  // The typefaces ship once: embedded by the font plugin, never again as raw resources of the bundle.
+  const twice = rawFiles.filter((f) => /robotoslab/i.test(f));
+  if (twice.length) fail(`embed: the RobotoSlab typefaces ship again in res/raw: ${twice.join(', ')}`);
+  return chapters;
+}
+
+/** The three RobotoSlab files, in the app's assets through the font plugin; their bytes. */
+function checkEmbeddedFonts(android) {
+  const dir = path.join(android, 'app', 'src', 'main', 'assets', 'fonts');
+  let bytes = 0;
+  for (const face of ['Regular', 'Medium', 'SemiBold']) {
+    const file = path.join(dir, `RobotoSlab-${face}.ttf`);
+    if (!fs.existsSync(file)) fail(`the font plugin does not embed RobotoSlab-${face}.ttf`);
+    else bytes += fs.statSync(file).size;
+  }
+  return bytes;
 }
 
 /** Libraries linked into the app must not allow cleartext in their own manifests either. */
@@ -244,10 +373,17 @@ function checkReleaseSwitch(tmp) {
     'sample Firebase file',
     'sample ads app id',
     'banner ad unit is a test unit',
-    'rewarded ad unit is a test unit',
     'interstitial ad unit is a test unit',
   ]) {
     if (!output.includes(sample)) fail(`a release build does not name "${sample}" among its problems`);
+  }
+  // No cloud project: a store build without push is refused, naming what is missing.
+  const local = config(localEnv);
+  const localOutput = `${local.stdout}\n${local.stderr}`;
+  if (local.status === 0) fail('a release build without the cloud project was not refused');
+  for (const missing of ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'GOOGLE_SERVICES_JSON']) {
+    if (!localOutput.includes(missing))
+      fail(`a release build without the cloud project does not name ${missing}`);
   }
   const projectFile = path.join(tmp, 'google-services.json');
   const sample = JSON.parse(read(path.join(root, SAMPLE_GOOGLE_SERVICES)));
@@ -261,7 +397,6 @@ function checkReleaseSwitch(tmp) {
     GOOGLE_SERVICES_JSON: projectFile,
     ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
     EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1111111111111111/3333333333',
-    EXPO_PUBLIC_AD_UNIT_REWARDED: 'ca-app-pub-1111111111111111/4444444444',
     EXPO_PUBLIC_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1111111111111111/5555555555',
   });
   if (accepted.status !== 0)
@@ -319,7 +454,9 @@ try {
   ]) {
     run(['prebuild', '--platform', 'android', '--no-install', '--clean', '--template', template], copy, env);
     summary[mode] = checkManifest(mode, path.join(copy, 'android'));
+    summary.fontBytes = checkEmbeddedFonts(path.join(copy, 'android'));
   }
+  const chapters = checkEmbeddedResources(tmp);
   checkLibraryCleartext();
   checkFirebaseJson();
   checkReleaseSwitch(tmp);
@@ -332,8 +469,10 @@ try {
   console.log(
     `Android checks passed: Hermes bundles built (local, cloud); ${pkg} declares ${summary.cloud.join(', ')}; ` +
       `queries ${CHECKED_LINK_SCHEMES.join(', ')}; deep links ${APP_SCHEME}://; notification icon, colour and channel "${NOTIFICATIONS.channelId}"; ` +
-      `ads app id; no cleartext; backup of ${BACKUP_DATABASE} only; upload-key signing; firebase.json analytics off; ` +
-      'release build refuses sample values.',
+      `ads app id; no cleartext; backup of ${BACKUP_DATABASE} only; upload-key signing, and a release ` +
+      'build without the key stops in Gradle; firebase.json analytics off; release build refuses sample values ' +
+      `and a build without the cloud project; ${chapters.length} chapter files in res/raw under the names ` +
+      `the JavaScript computes, each once; RobotoSlab embedded once (${summary.fontBytes} bytes), none in res/raw.`,
   );
 } finally {
   fs.rmSync(tmp, { recursive: true, force: true });

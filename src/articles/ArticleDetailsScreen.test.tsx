@@ -78,16 +78,12 @@ test('after the spinner Back steps through the page history and never closes; th
   expect(screen.getByText('The list below')).toBeOnTheScreen();
 });
 
-test('requests one rewarded ad per opening and shows it once loaded, even after closing', async () => {
+test('asks for no ad of its own, on view or once closed: its interstitial belongs to the tap that opened it', async () => {
   renderReader();
-  expect(fakeAds.created.map((ad) => [ad.kind, ad.loads])).toEqual([['rewarded', 1]]);
   await advance(1000);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await advance(10);
-  const [ad] = fakeAds.created;
-  expect(ad.shows).toBe(0);
-  act(() => ad.finishLoading());
-  expect(ad.shows).toBe(1);
+  expect(fakeAds.created).toEqual([]);
 });
 
 test.each([
@@ -193,6 +189,29 @@ describe('opened from an address', () => {
     openActions();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(shareContent).not.toHaveBeenCalled();
+  });
+});
+
+describe('pages over https', () => {
+  it('opens an http article at its https address', async () => {
+    renderReader({ contentUrl: 'http://example.com/flexbox' });
+    await advance(1000);
+    expect(page()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the button', () => fireEvent.press(screen.getByRole('button', { name: 'Back to the page' }))],
+    ['Back', () => pressBack()],
+  ])("a refused link in the page gives the reader's message; %s returns to the page", async (_how, back) => {
+    renderReader();
+    await advance(1000);
+    act(() => fakeWebPage.followRefusedLink());
+    expect(screen.getByTestId('link-refused')).toBeOnTheScreen();
+    expect(screen.getByText('This page cannot be shown')).toBeOnTheScreen();
+    back();
+    expect(screen.queryByTestId('link-refused')).not.toBeOnTheScreen();
+    expect(page()).toBeOnTheScreen();
+    expect(fakeWebPage.backs).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { articleDocument, fakeStore } from '../test/fakes';
+import { articleDocument, fakeAds, fakeStore } from '../test/fakes';
 import { later } from '../test/later';
 import { pull, pullTwiceAndFollow } from '../test/pull';
 import { renderScreen } from '../test/render';
@@ -87,4 +87,37 @@ test('a failed read keeps the list it had', async () => {
   await advance(300);
   expect(fakeStore.readArticles).toHaveBeenCalledTimes(2);
   expect(shownArticles()).toEqual(['Article one']);
+});
+
+describe('the interstitial at the tap that opens the reader', () => {
+  const openFirst = () => fireEvent.press(screen.getByRole('button', { name: 'Article one' }));
+  const transitionAd = () => fakeAds.created.at(-1)!;
+
+  it('shows when it has loaded ahead, and only once in the interval however many readers open', async () => {
+    fakeStore.articles = [article(1, 'Article one')];
+    const { navigation } = openList();
+    await act(async () => undefined);
+    // the first tap finds none loaded: the reader opens without one, and one is asked for
+    openFirst();
+    expect(navigation.getCurrentRoute()?.name).toBe('ArticleDetailsScreen');
+    expect(fakeAds.shows()).toBe(0);
+    act(() => transitionAd().finishLoading());
+    // loaded with the reader on view: nothing shows until the next tap
+    expect(fakeAds.shows()).toBe(0);
+
+    act(() => navigation.goBack());
+    await advance(1000);
+    openFirst();
+    expect(fakeAds.shows()).toBe(1);
+    act(() => transitionAd().close());
+    act(() => transitionAd().finishLoading());
+    act(() => navigation.goBack());
+    await advance(60_000);
+    openFirst();
+    expect(fakeAds.shows()).toBe(1);
+    act(() => navigation.goBack());
+    await advance(120_000);
+    openFirst();
+    expect(fakeAds.shows()).toBe(2);
+  });
 });

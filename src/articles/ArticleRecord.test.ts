@@ -57,6 +57,16 @@ describe('toArticleRecord', () => {
       expect.objectContaining({ contentUrl: 'https://x.dev/a', imageUrl: undefined }),
     ],
     [
+      'asks for an http page and picture over https',
+      { contentUrl: 'http://x.dev/a', imageUrl: 'http://x.dev/i.jpg' },
+      expect.objectContaining({ contentUrl: 'https://x.dev/a', imageUrl: 'https://x.dev/i.jpg' }),
+    ],
+    [
+      'empties a picture of a plain server that has no https address: its frame stays empty',
+      { imageUrl: 'http://x.dev:8080/i.jpg' },
+      expect.objectContaining({ imageUrl: undefined }),
+    ],
+    [
       'empties a page of another scheme',
       { contentUrl: 'intent://x#Intent;end', imageUrl: 'data:image/png;base64,AAAA' },
       expect.objectContaining({ contentUrl: undefined, imageUrl: undefined }),

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { createInterstitialAd, useAdShownWhenLoaded } from '../services/ads';
+import { useAdShownWhenLoaded } from '../services/ads';
 import { EmptyListSpinner } from '../ui/loading';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
@@ -18,7 +18,9 @@ const newestCount = 5;
 /** Behind the bell: the five newest articles of the feed, read again each time the screen is in front. */
 export default function NotificationScreen() {
   const [feed, setFeed] = useState<ArticleRecord[]>([]);
-  useAdShownWhenLoaded(createInterstitialAd);
+  // Its interstitial shows only while this screen is in front: leaving it, even for a reader opened
+  // from it, drops an ad that has not shown yet.
+  useAdShownWhenLoaded(useIsFocused());
   const renderRow = useArticleRows(NotificationComponent);
 
   const { run: load, failed, retry } = useRead(fetchArticles, setFeed);

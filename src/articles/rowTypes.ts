@@ -1,4 +1,5 @@
 import type { ArticleReaderParams } from '../navigation/routes';
+import { showAdOpeningReader } from '../ui/reader/readerAd';
 import type { ArticleRecord } from './ArticleRecord';
 import type { FavouriteEntry } from './favourites';
 
@@ -21,7 +22,10 @@ export interface ArticleRowProps {
   removeBookmarkFun?: (id: FavouriteEntry) => void;
 }
 
-/** A tapped row opens the reader on its record, at its position; Bookmark is offered unless told not to. */
+/**
+ * A tapped row opens the reader on its record, at its position (with the interstitial, if one is ready);
+ * Bookmark is offered unless told not to.
+ */
 export function openReader({
   item,
   index,
@@ -29,6 +33,7 @@ export function openReader({
   navigation,
   bookMarkVisibility = true,
 }: ArticleRowProps): void {
+  showAdOpeningReader();
   navigation.navigate(routeTo, {
     index,
     id: item.id,

@@ -36,12 +36,25 @@ export const privacyLinks = {
   ),
 };
 
-/** Ad unit ids. The defaults are the ad network's public test units, which only ever serve test ads. */
+/**
+ * Ad unit ids. The defaults are the ad network's public test units, which only ever serve test ads. The
+ * app offers no reward, so it has no rewarded unit: a rewarded ad may only follow a user's choice to
+ * watch one for a reward.
+ */
 export const adUnits = {
   banner: read(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
-  rewarded: read(process.env.EXPO_PUBLIC_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
   interstitial: read(process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
 };
+
+/** Seconds in a whole number, or the fallback for anything else (a blank, a word, a negative number). */
+const readSeconds = (value: string | undefined, fallback: number): number => {
+  const text = read(value, '');
+  return /^\d{1,6}$/.test(text) ? Number(text) : fallback;
+};
+
+/** The least time between two full-screen ads, of any screen: one in three minutes unless set. */
+export const fullScreenAdIntervalMs =
+  readSeconds(process.env.EXPO_PUBLIC_FULL_SCREEN_AD_INTERVAL_SECONDS, 180) * 1000;
 
 export interface CloudOptions {
   apiKey: string;

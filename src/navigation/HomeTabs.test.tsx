@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { PushData } from '../services/push';
 import AppRoot from '../shell/AppRoot';
-import { fakeNetwork, fakePush } from '../test/fakes';
+import { transitionAd } from '../services/ads';
+import { fakeAds, fakeNetwork, fakePush } from '../test/fakes';
 
 jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModule());
 jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
@@ -41,12 +42,16 @@ describe('home tabs', () => {
     expect(bellWithDot()).toBeOnTheScreen();
   });
 
-  it('opens one article reader per tapped notification, with the message data', async () => {
+  it('opens one article reader per tapped notification, with the message data, and no ad', async () => {
     render(<AppRoot />);
     await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 });
     expect(fakePush.listening('opened')).toBe(1);
+    // an interstitial loaded ahead, ready for the next transition a user makes
+    transitionAd.prepare();
+    act(() => fakeAds.created.at(-1)!.finishLoading());
     act(() => fakePush.open({ id: '9', title: 'Opened article', contentUrl: 'https://example.com/a' }));
     const [title] = await screen.findAllByText('Opened article', {}, { timeout: 10000 });
     expect(title).toBeOnTheScreen();
+    expect(fakeAds.shows()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import type { PluginReaderParams } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
+import { showAdOpeningReader } from '../ui/reader/readerAd';
 import type { PluginCategory, PluginItem } from './types';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -129,7 +130,10 @@ function PluginRowView({ item, last, routeTo, navigation }: PluginRowProps) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={item.title}
-        onPress={() => navigation.navigate(routeTo, { title: item.title, contentUrl: item.contentUrl })}
+        onPress={() => {
+          showAdOpeningReader();
+          navigation.navigate(routeTo, { title: item.title, contentUrl: item.contentUrl });
+        }}
         style={styles.plugin}
       >
         <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.colors.BlockquoteBorder} />

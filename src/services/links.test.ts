@@ -22,8 +22,19 @@ describe('checkAddress', () => {
 
   it.each<[string, AddressUse, string | null]>([
     ['https://reactnative.dev/blog', 'page', 'https://reactnative.dev/blog'],
-    // the phone's web view asks for an http page over https
-    ['http://127.0.0.1:8080/page', 'page', 'http://127.0.0.1:8080/page'],
+    // the phone's release build refuses cleartext: pages and pictures are asked for over https
+    ['http://example.com/page?a=1#b', 'page', 'https://example.com/page?a=1#b'],
+    ['HTTP://Example.com', 'page', 'https://Example.com'],
+    ['http://example.com:80/a', 'page', 'https://example.com/a'],
+    ['http://[::1]/x', 'page', 'https://[::1]/x'],
+    ['http://example.com/pic.jpg', 'image', 'https://example.com/pic.jpg'],
+    // a port of its own names a plain server, which no https address reaches
+    ['http://127.0.0.1:8080/page', 'page', null],
+    ['http://[::1]:8080/x', 'page', null],
+    ['http://example.com:8000/pic.jpg', 'image', null],
+    // the system's browser and the store take http themselves
+    ['http://example.com/a', 'link', 'http://example.com/a'],
+    ['http://example.com/a', 'store', 'http://example.com/a'],
     ['HTTPS://EXAMPLE.COM', 'page', 'HTTPS://EXAMPLE.COM'],
     ['  https://example.com/a?b=c#d \n', 'page', 'https://example.com/a?b=c#d'],
     ['https://[::1]:8443/x', 'page', 'https://[::1]:8443/x'],

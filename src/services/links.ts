@@ -21,9 +21,9 @@ export interface ShareOptions {
  * its use before anything loads, opens or shares it.
  */
 export type AddressUse =
-  /** a page the reader's web view loads (on the phone an http page is asked for over https) */
+  /** a page the reader's web view loads, or a link followed inside it (on the phone: over https) */
   | 'page'
-  /** an article's picture */
+  /** an article's picture (on the phone: over https) */
   | 'image'
   /** a web page handed to the system's browser: the privacy policy's links, the chat link */
   | 'link'
@@ -65,6 +65,22 @@ const REST: Record<string, RegExp> = {
   mailto: /^mailto:[^?#]+(?:\?.*)?$/i,
   tel: /^tel:\+?[0-9().*#-]+$/i,
 };
+// An http address's host and port, and what follows them.
+const HTTP_AUTHORITY = /^http:\/\/(\[[^\]]+\]|[^/?#:]+)(?::(\d+))?(.*)$/i;
+
+/**
+ * The phone's release build refuses cleartext, so what the web view loads and the pictures it draws
+ * are asked for over https. An address that names a port of its own (other than 80) names a plain
+ * server, which does not speak https on that port: it cannot be upgraded, and is refused.
+ */
+const upgradedOnPhone = (use: AddressUse) => Platform.OS !== 'web' && (use === 'page' || use === 'image');
+
+function overHttps(address: string): string | null {
+  const [, host, port, rest] = HTTP_AUTHORITY.exec(address) ?? [];
+  if (host === undefined || (port !== undefined && Number(port) !== 80)) return null;
+  return `https://${host}${rest}`;
+}
+
 /** A path on the web build's own origin, such as the seed's thumbnails ("/local/thumbs/…"). */
 const OWN_PATH = /^\/(?![/\\])/;
 
@@ -109,7 +125,8 @@ export function checkAddress(value: unknown, use: AddressUse): string | null {
   if (scheme === 'http' || scheme === 'https') {
     if (!WEB.test(address)) return null;
     const origin = use === 'page' ? ownOrigin() : null;
-    return origin && isOwnOrigin(address, origin) ? null : address;
+    if (origin && isOwnOrigin(address, origin)) return null;
+    return scheme === 'http' && upgradedOnPhone(use) ? overHttps(address) : address;
   }
   return REST[scheme]?.test(address) ? address : null;
 }

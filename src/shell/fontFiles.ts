@@ -1,6 +1,6 @@
 import { fonts } from '../theme/typography';
 
-/** The typefaces that ship with the app, by the family names the styles use. */
+/** The typefaces the browser loads, by the family names the styles use (the phone embeds them: fonts.ts). */
 export const appFonts = {
   [fonts.regular]: require('../../assets/fonts/RobotoSlab-Regular.ttf'),
   [fonts.medium]: require('../../assets/fonts/RobotoSlab-Medium.ttf'),

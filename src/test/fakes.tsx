@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AdBannerProps, FullScreenAd } from '../services/ads/types';
-import { useAdShownWhenLoaded } from '../services/ads/useAdShownWhenLoaded';
+import { fullScreenAdIntervalMs } from '../config/settings';
+import { fullScreenAds } from '../services/ads/fullScreenAds';
+import type { AdBannerProps, InterstitialSlot, TransitionAd } from '../services/ads/types';
 import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types';
 import { checkAddress } from '../services/links';
 import type { ConnectionState } from '../services/network';
@@ -20,35 +21,47 @@ import type { WebPageHandle, WebPageProps } from '../services/webView/types';
 
 // ---- ads ----
 
-/** A rewarded or interstitial ad, with the network's side in the test's hands. */
-export interface FakeFullScreenAd extends FullScreenAd {
-  readonly kind: 'rewarded' | 'interstitial';
-  /** Loads requested since the last reset. */
+/**
+ * An interstitial of the ad library, with the network and the user in the test's hands. It keeps the
+ * library's rules (react-native-google-mobile-ads' MobileAd): a load is ignored while one is under way
+ * or an ad waits; `loaded` holds from the load event until the ad has closed; a second show of one
+ * ad is refused; a destroyed ad does nothing and tells nobody.
+ */
+export interface FakeInterstitial extends InterstitialSlot {
+  /** Loads requested of the network since the ad was made. */
   readonly loads: number;
-  /** Times actually shown since the last reset. */
+  /** Times it was actually put on screen. */
   readonly shows: number;
-  /** The network answers a requested load: the ad is loaded and its listeners are told. */
+  /** A load was requested and the network has not answered it yet. */
+  readonly pending: boolean;
+  readonly onScreen: boolean;
+  readonly destroyed: boolean;
+  /** The network answers the requested load: the ad has loaded and its listeners are told. */
   finishLoading(): void;
-  /** The network answers a requested load with an error. */
+  /** The network answers the requested load with an error. */
   failLoading(): void;
+  /** The user closes the ad on screen. */
+  close(): void;
 }
 
-const everyAd = new Set<FakeFullScreenAd>();
-
-function createFakeAd(kind: FakeFullScreenAd['kind']): FakeFullScreenAd {
+function createFakeInterstitial(): FakeInterstitial {
   let loaded = false;
-  let requested = false;
+  let loading = false;
+  let showRequested = false;
+  let onScreen = false;
+  let destroyed = false;
   let loads = 0;
   let shows = 0;
-  const listeners = new Set<() => void>();
+  const loadedListeners = new Set<() => void>();
+  const doneListeners = new Set<() => void>();
   const answer = () => {
-    if (!requested) throw new Error(`no load of this ${kind} ad was requested`);
-    requested = false;
+    if (destroyed) throw new Error('this interstitial was destroyed: the network answers it no more');
+    if (!loading) throw new Error('no load of this interstitial was requested');
+    loading = false;
   };
-  const ad: FakeFullScreenAd & { reset(): void } = {
-    kind,
+  const ad: FakeInterstitial = {
     get loaded() {
-      return loaded;
+      return !destroyed && loaded;
     },
     get loads() {
       return loads;
@@ -56,54 +69,77 @@ function createFakeAd(kind: FakeFullScreenAd['kind']): FakeFullScreenAd {
     get shows() {
       return shows;
     },
+    get pending() {
+      return loading;
+    },
+    get onScreen() {
+      return onScreen;
+    },
+    get destroyed() {
+      return destroyed;
+    },
     load() {
+      if (destroyed || loaded || loading) return;
+      loading = true;
       loads += 1;
-      requested = true;
     },
     show() {
-      // As the ad service does: only a loaded ad shows, and showing uses the load up.
-      if (!loaded) return;
-      loaded = false;
+      if (destroyed || !loaded || showRequested) return;
+      showRequested = true;
+      onScreen = true;
       shows += 1;
     },
     onLoaded(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      loadedListeners.add(listener);
+      return () => loadedListeners.delete(listener);
+    },
+    onDone(listener) {
+      doneListeners.add(listener);
+      return () => doneListeners.delete(listener);
+    },
+    destroy() {
+      destroyed = true;
+      loading = false;
+      loadedListeners.clear();
+      doneListeners.clear();
     },
     finishLoading() {
       answer();
       loaded = true;
-      listeners.forEach((l) => l());
+      [...loadedListeners].forEach((l) => l());
     },
     failLoading() {
       answer();
       loaded = false;
+      [...doneListeners].forEach((l) => l());
     },
-    reset() {
+    close() {
+      if (!onScreen) throw new Error('this interstitial is not on screen');
+      onScreen = false;
       loaded = false;
-      requested = false;
-      loads = 0;
-      shows = 0;
+      showRequested = false;
+      [...doneListeners].forEach((l) => l());
     },
   };
-  everyAd.add(ad);
   fakeAds.created.push(ad);
   return ad;
 }
 
+/** The app's real rules for full-screen ads, over the fake interstitials; made afresh for every test. */
+const makeAdRules = () =>
+  fullScreenAds({ makeSlot: createFakeInterstitial, intervalMs: fullScreenAdIntervalMs });
+let adRules = makeAdRules();
+
 export const fakeAds = {
-  /** Full-screen ads made since the last reset, in order. */
-  created: [] as FakeFullScreenAd[],
+  /** Interstitials made since the last reset, in order. */
+  created: [] as FakeInterstitial[],
   /** How the next banners answer their request. */
   bannerOutcome: 'loaded' as 'loaded' | 'failed',
+  /** The interstitials whose load the network has yet to answer. */
+  loading: () => fakeAds.created.filter((ad) => ad.pending),
+  /** Interstitials put on screen since the last reset. */
+  shows: () => fakeAds.created.reduce((sum, ad) => sum + ad.shows, 0),
 };
-
-/** The fake behind an ad the app holds (for one made before the test began, such as a lesson's). */
-export function asFakeAd(ad: FullScreenAd): FakeFullScreenAd {
-  if (!everyAd.has(ad as FakeFullScreenAd)) throw new Error('not an ad of the fake ad service');
-  return ad as FakeFullScreenAd;
-}
-
 /** A banner reports its outcome once, after it has been drawn, as the ad view does. */
 function FakeAdBanner({ onLoaded, onFailed }: AdBannerProps) {
   useEffect(() => {
@@ -120,10 +156,12 @@ function FakeAdBanner({ onLoaded, onFailed }: AdBannerProps) {
 }
 
 export const adsModule = () => ({
-  createRewardedAd: () => createFakeAd('rewarded'),
-  createInterstitialAd: () => createFakeAd('interstitial'),
+  transitionAd: {
+    prepare: () => adRules.transitionAd.prepare(),
+    showIfReady: () => adRules.transitionAd.showIfReady(),
+  } satisfies TransitionAd,
+  useAdShownWhenLoaded: (inFront: boolean) => adRules.useAdShownWhenLoaded(inFront),
   startAds: async () => true,
-  useAdShownWhenLoaded,
   AdBanner: FakeAdBanner,
 });
 
@@ -159,6 +197,7 @@ export const networkModule = () => ({
 // ---- web page ----
 
 const pagesLoading = new Set<() => void>();
+const refusalListeners = new Set<() => void>();
 
 export const fakeWebPage = {
   /** Whether the page has an earlier page in its history. */
@@ -169,14 +208,25 @@ export const fakeWebPage = {
   finishLoading() {
     pagesLoading.forEach((loaded) => loaded());
   },
+  /** The user follows a link to a web page the view refuses (an http page with no https address). */
+  followRefusedLink() {
+    refusalListeners.forEach((refused) => refused());
+  },
 };
 
 /** The page stands in as its address; an address the reader refuses gives an empty area, as the real one. */
 const FakeWebPage = forwardRef<WebPageHandle, WebPageProps>(function FakeWebPage(
-  { url, title, onPageLoaded, testID },
+  { url, title, onPageLoaded, onLinkRefused, testID },
   ref,
 ) {
   const address = checkAddress(url, 'page');
+  useEffect(() => {
+    if (!onLinkRefused) return undefined;
+    refusalListeners.add(onLinkRefused);
+    return () => {
+      refusalListeners.delete(onLinkRefused);
+    };
+  }, [onLinkRefused]);
   useEffect(() => {
     if (!address || !onPageLoaded) return undefined;
     // the first load answers once
@@ -373,7 +423,7 @@ export function bundledFilesModule() {
 }
 
 export function resetFakes(): void {
-  everyAd.forEach((ad) => (ad as FakeFullScreenAd & { reset(): void }).reset());
+  adRules = makeAdRules();
   fakeAds.created.length = 0;
   fakeAds.bannerOutcome = 'loaded';
   networkListeners.clear();
@@ -382,6 +432,7 @@ export function resetFakes(): void {
   fakeWebPage.canGoBack = false;
   fakeWebPage.backs = 0;
   pagesLoading.clear();
+  refusalListeners.clear();
   fakeStore.articles = [];
   fakeStore.plugins = [];
   fakeStore.readArticles.mockReset().mockImplementation(readArticles);

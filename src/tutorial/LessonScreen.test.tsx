@@ -3,16 +3,16 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { PROGRESS_KEY } from '../progress/progressStore';
 import { deviceStore } from '../services/storage';
-import { asFakeAd } from '../test/fakes';
+import { fakeAds } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import api from './catalogue/api.json';
-import { lessonAds } from './lessonAds';
 import { lessonScreenOptions } from './lessonHeader';
 import LessonScreen from './LessonScreen';
 
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
-const ad = () => asFakeAd(lessonAds.ApiScreenDetails);
+/** The interstitial of the app's transitions, asked for as the lesson opens. */
+const ad = () => fakeAds.created.at(-1)!;
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** The API lesson at a position, opened from its list as it is in the app. */
@@ -105,6 +105,16 @@ describe('lesson screen', () => {
     act(() => ad().finishLoading());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(ad().shows).toBe(1);
+    expect(await screen.findByText('ApiScreen')).toBeOnTheScreen();
+  });
+
+  it('a hardware Back while the keyboard is up shows no ad, loaded as it is', async () => {
+    renderLesson(9);
+    act(() => ad().finishLoading());
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    pressBack();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect([ad().loaded, ad().shows]).toEqual([true, 0]);
     expect(await screen.findByText('ApiScreen')).toBeOnTheScreen();
   });
 

@@ -1,16 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useMarkNewLessonOpened, useProgressActions } from '../progress/LessonProgress';
+import { transitionAd } from '../services/ads';
 import { useAppTheme } from '../theme/AppContext';
 import NotFound from '../ui/NotFound';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { lessonAt, useChapter } from './catalogue';
 import { chapterByLessonRoute } from './chapters';
-import { lessonAds } from './lessonAds';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { lessonTabOf } from './lessonTab';
 import { LessonPage } from './page/LessonPage';
@@ -23,7 +23,6 @@ export default function LessonScreen() {
   const routeName = route.name as LessonRouteName;
   const { index, title, tab } = route.params;
   const chapter = chapterByLessonRoute(routeName);
-  const ad = lessonAds[routeName];
   // The chapter's lessons are already in memory when the screen opens from its list.
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
@@ -63,19 +62,21 @@ export default function LessonScreen() {
     else if (missing) navigation.setOptions({ title: 'Not Found' });
   }, [navigation, title, lesson?.title, missing]);
 
+  // The interstitial of the lesson's Back is asked for ahead, as the lesson opens.
   useEffect(() => {
-    ad.load();
-  }, [ad]);
+    transitionAd.prepare();
+  }, []);
 
   // Only while focused: with the code output open above, Back belongs to it.
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        showLessonAdIfLoaded(routeName);
+        // A Back that only puts the keyboard away is no transition.
+        if (!Keyboard.isVisible()) showLessonAdIfLoaded();
         return false;
       });
       return () => sub.remove();
-    }, [routeName]),
+    }, []),
   );
 
   if (missing) {

@@ -5,22 +5,24 @@ import { MaterialIcons } from '../ui/icons';
 import type { LessonRouteName, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import IconButton from '../ui/IconButton';
-import { lessonAds } from './lessonAds';
+import { transitionAd } from '../services/ads';
 
-/** Shows the route's rewarded ad if one has loaded; leaving is never held up by it. */
-export function showLessonAdIfLoaded(routeName: LessonRouteName): void {
-  const ad = lessonAds[routeName];
-  if (ad.loaded) ad.show();
+/**
+ * Leaving a lesson is a transition: the interstitial shows if it has already loaded (and the interval
+ * since the last full-screen ad allows). Leaving is never held up by it.
+ */
+export function showLessonAdIfLoaded(): void {
+  transitionAd.showIfReady();
 }
 
-function LessonBackButton({ routeName }: { routeName: LessonRouteName }) {
+function LessonBackButton() {
   const navigation = useNavigation();
   const { theme } = useAppTheme();
   return (
     <IconButton
       label="Back"
       onPress={() => {
-        showLessonAdIfLoaded(routeName);
+        showLessonAdIfLoaded();
         navigation.goBack();
       }}
     >
@@ -41,6 +43,6 @@ export function lessonScreenOptions({
   const params = route.params as RootStackParamList[LessonRouteName] | undefined;
   return {
     title: params?.title ?? '',
-    headerLeft: () => <LessonBackButton routeName={route.name as LessonRouteName} />,
+    headerLeft: () => <LessonBackButton />,
   };
 }

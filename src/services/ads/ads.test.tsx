@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { phone } from '../../../jest/phone';
-import type { FullScreenAdFactory } from './types';
 
 // The ads library's own JavaScript runs over the phone's native ad modules (jest/nativeSdkMocks.js),
 // which answer a load a few milliseconds later with the library's events.
@@ -33,20 +31,17 @@ const lastLoad = () => phone.state.ads.calls.filter((c) => c.call === 'load').at
 beforeEach(() => phone.reset());
 
 describe('starting the ad service', () => {
-  it('asks for consent tagged for the under-aged, configures, then initialises once, before any request', async () => {
+  it('asks for consent tagged for the under-aged, configures, initialises once, then loads the transition ad ahead', async () => {
     const { ads } = launch();
-    const ad = ads.createRewardedAd();
-    ad.load();
+    ads.transitionAd.prepare();
     void ads.startAds();
-    ads.createInterstitialAd().load();
     await settle();
-    expect(phone.state.ads.sequence.slice(0, 4)).toEqual([
+    expect(phone.state.ads.sequence).toEqual([
       'consent info',
       'configure',
       'initialise',
-      'load rewarded',
+      'load interstitial',
     ]);
-    expect(phone.state.ads.sequence.filter((s) => s === 'initialise')).toHaveLength(1);
     expect(phone.state.ads.consentRequests).toEqual([{ tagForUnderAgeOfConsent: true }]);
     expect(phone.state.ads.requestConfiguration).toEqual({
       maxAdContentRating: 'PG',
@@ -70,11 +65,11 @@ describe('starting the ad service', () => {
       consentReachable: reachable,
     });
     const { ads } = launch();
-    ads.createRewardedAd().load();
+    ads.transitionAd.prepare();
     expect(await ads.startAds()).toBe(allowed);
     await settle();
     expect(phone.state.ads.formsShown).toBe(forms);
-    expect(phone.state.ads.sequence.includes('load rewarded')).toBe(allowed);
+    expect(phone.state.ads.sequence.includes('load interstitial')).toBe(allowed);
     expect(phone.state.ads.initialised).toBe(allowed ? 1 : 0);
   });
 
@@ -108,125 +103,164 @@ describe('starting the ad service', () => {
   });
 });
 
-describe('an ad made for one visit', () => {
-  /** A screen that shows its ad the moment it loads, as the readers and the notifications do. */
-  function Screen({ ads, create }: { ads: Ads; create: FullScreenAdFactory }) {
-    ads.useAdShownWhenLoaded(create);
-    useEffect(() => undefined, []);
+const shows = () => phone.state.ads.calls.filter((c) => c.call === 'show');
+/** The ad service has started and the transition ad has loaded ahead: later loads are a screen's. */
+async function started(ads: Ads) {
+  await ads.startAds();
+  await settle();
+}
+
+describe("a screen's own interstitial, made for one visit", () => {
+  /** A screen whose interstitial shows the moment it loads while it is in front, as the notifications do. */
+  function Screen({ ads, inFront = true }: { ads: Ads; inFront?: boolean }) {
+    ads.useAdShownWhenLoaded(inFront);
     return null;
   }
 
-  it.each([
-    ['rewarded', 'createRewardedAd'],
-    ['interstitial', 'createInterstitialAd'],
-  ] as const)(
-    'a %s ad is shown when loaded, then destroyed with its listeners once closed',
-    async (module, factory) => {
-      const { ads, emitter } = launch();
-      const view = render(<Screen ads={ads} create={ads[factory]} />);
-      await settle();
-      const { requestId, adUnitId } = lastLoad();
-      expect(phone.state.ads.showing).toEqual({ module, requestId, adUnitId });
-      // leaving the screen does not withdraw it
-      view.unmount();
-      expect(emitter.listenerCount(eventKey(module, requestId, adUnitId))).toBe(1);
-      act(() => phone.ads.closeShowing());
-      await settle();
-      expect(phone.state.ads.destroyed).toEqual([{ module, requestId }]);
-      expect(emitter.listenerCount(eventKey(module, requestId, adUnitId))).toBe(0);
-    },
-  );
-
-  it('a failed ad is destroyed with its listeners and never shown', async () => {
-    phone.ads.answerNextLoads('no-fill');
+  it('is shown when it loads, then destroyed with its listeners once closed', async () => {
     const { ads, emitter } = launch();
-    render(<Screen ads={ads} create={ads.createRewardedAd} />);
+    await started(ads);
+    const view = render(<Screen ads={ads} />);
     await settle();
     const { requestId, adUnitId } = lastLoad();
-    expect(phone.state.ads.destroyed).toEqual([{ module: 'rewarded', requestId }]);
-    expect(emitter.listenerCount(eventKey('rewarded', requestId, adUnitId))).toBe(0);
-    expect(phone.state.ads.calls.filter((c) => c.call === 'show')).toEqual([]);
+    expect(phone.state.ads.showing).toEqual({ module: 'interstitial', requestId, adUnitId });
+    view.unmount();
+    // an ad on screen stays until the user closes it
+    expect(emitter.listenerCount(eventKey('interstitial', requestId, adUnitId))).toBe(1);
+    act(() => phone.ads.closeShowing());
+    await settle();
+    expect(phone.state.ads.destroyed).toContainEqual({ module: 'interstitial', requestId });
+    expect(emitter.listenerCount(eventKey('interstitial', requestId, adUnitId))).toBe(0);
   });
 
-  it('each visit makes its own ad; none stays behind once closed', async () => {
+  it.each([
+    ['the screen has closed', (view: ReturnType<typeof render>) => view.unmount()],
+    [
+      'the screen is no longer in front',
+      (view: ReturnType<typeof render>, ads: Ads) => view.rerender(<Screen ads={ads} inFront={false} />),
+    ],
+  ])('is destroyed, never shown, once %s before it loads', async (_case, leave) => {
     const { ads, emitter } = launch();
-    for (let visit = 0; visit < 3; visit += 1) {
-      const view = render(<Screen ads={ads} create={ads.createInterstitialAd} />);
-      await settle();
-      view.unmount();
-      act(() => phone.ads.closeShowing());
-      await settle();
-    }
-    const loads = phone.state.ads.calls.filter((c) => c.call === 'load');
-    expect(new Set(loads.map((l) => l.requestId)).size).toBe(3);
-    expect(phone.state.ads.destroyed).toHaveLength(3);
-    expect(
-      loads.map((l) => emitter.listenerCount(eventKey('interstitial', l.requestId, l.adUnitId))),
-    ).toEqual([0, 0, 0]);
+    await started(ads);
+    const view = render(<Screen ads={ads} />);
+    await act(async () => undefined);
+    const { requestId, adUnitId } = lastLoad();
+    leave(view, ads);
+    await settle();
+    expect(phone.state.ads.destroyed).toContainEqual({ module: 'interstitial', requestId });
+    expect(emitter.listenerCount(eventKey('interstitial', requestId, adUnitId))).toBe(0);
+    expect(shows()).toEqual([]);
+  });
+
+  it('that loads while the app is in the background is destroyed, and nothing shows on resume', async () => {
+    const { ads } = launch();
+    await started(ads);
+    render(<Screen ads={ads} />);
+    act(() => phone.moveAppTo('background'));
+    await settle();
+    act(() => phone.moveAppTo('active'));
+    await settle();
+    const { requestId } = lastLoad();
+    expect(phone.state.ads.destroyed).toContainEqual({ module: 'interstitial', requestId });
+    expect(shows()).toEqual([]);
+  });
+
+  it('that fails is destroyed with its listeners and never shown', async () => {
+    const { ads, emitter } = launch();
+    await ads.startAds();
+    // the transition ad's load takes the first answer
+    phone.ads.answerNextLoads('fill', 'no-fill');
+    render(<Screen ads={ads} />);
+    await settle();
+    const { requestId, adUnitId } = lastLoad();
+    expect(phone.state.ads.destroyed).toEqual([{ module: 'interstitial', requestId }]);
+    expect(emitter.listenerCount(eventKey('interstitial', requestId, adUnitId))).toBe(0);
+    expect(shows()).toEqual([]);
   });
 });
 
-describe('the foreground rule', () => {
-  it('holds an ad that loads while the app is in the background until the app is on screen again', async () => {
+describe('the transition ad, loaded ahead', () => {
+  let clock = 1_000_000;
+  beforeEach(() => {
+    clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const minutes = (n: number) => (clock += n * 60_000);
+
+  it('shows nothing at a transition before it has loaded, and nothing once it loads after it', async () => {
     const { ads } = launch();
-    const ad = ads.createInterstitialAd({ releaseWhenDone: true });
-    ad.onLoaded(() => ad.show());
-    ad.load();
-    act(() => phone.moveAppTo('background'));
+    ads.transitionAd.prepare();
+    expect(ads.transitionAd.showIfReady()).toBe(false);
     await settle();
-    expect(ad.loaded).toBe(true);
-    expect(phone.state.ads.calls.filter((c) => c.call === 'show')).toEqual([]);
-    act(() => phone.moveAppTo('active'));
-    await settle();
-    expect(phone.state.ads.calls.filter((c) => c.call === 'show').map((c) => c.appState)).toEqual(['active']);
+    expect([lastLoad() !== undefined, shows()]).toEqual([true, []]);
+    // loaded now, it waits for the next transition
+    expect(ads.transitionAd.showIfReady()).toBe(true);
+    expect(shows()).toHaveLength(1);
   });
 
-  it('never shows while in the background, even when asked twice; one show once back', async () => {
-    const { ads } = launch();
-    const ad = ads.createRewardedAd();
-    ad.load();
-    await settle();
-    act(() => phone.moveAppTo('background'));
-    ad.show();
-    ad.show();
-    await settle();
-    expect(phone.state.ads.showing).toBeNull();
-    act(() => phone.moveAppTo('active'));
-    await settle();
-    expect(phone.state.ads.calls.filter((c) => c.call === 'show')).toHaveLength(1);
-  });
-});
-
-describe('the lesson ads, shared for the run', () => {
-  it('load again on each visit with the listeners added once, and are never destroyed', async () => {
+  it('shows at the transition once loaded; once closed it is destroyed and the next is loaded ahead', async () => {
     const { ads, emitter } = launch();
-    const ad = ads.createRewardedAd();
-    const loaded = jest.fn();
-    ad.onLoaded(loaded);
-    for (let visit = 1; visit <= 3; visit += 1) {
-      ad.load();
-      await settle();
-      expect(loaded).toHaveBeenCalledTimes(visit);
-      ad.show();
-      await settle();
-      act(() => phone.ads.closeShowing());
-      await settle();
-      expect(ad.loaded).toBe(false);
-    }
-    const loads = phone.state.ads.calls.filter((c) => c.call === 'load');
-    expect(new Set(loads.map((l) => l.requestId)).size).toBe(1);
-    expect(phone.state.ads.destroyed).toEqual([]);
-    expect(emitter.listenerCount(eventKey('rewarded', loads[0].requestId, loads[0].adUnitId))).toBe(1);
+    await ads.startAds();
+    await settle();
+    const first = lastLoad();
+    expect(ads.transitionAd.showIfReady()).toBe(true);
+    await settle();
+    act(() => phone.ads.closeShowing());
+    await settle();
+    expect(phone.state.ads.destroyed).toEqual([{ module: 'interstitial', requestId: first.requestId }]);
+    expect(emitter.listenerCount(eventKey('interstitial', first.requestId, first.adUnitId))).toBe(0);
+    expect(lastLoad().requestId).not.toBe(first.requestId);
   });
 
-  it('shows nothing when asked before its ad has loaded', async () => {
-    phone.ads.answerNextLoads('no-fill');
+  it('at most one full-screen ad in the interval (three minutes), across the transition and the screens', async () => {
     const { ads } = launch();
-    const ad = ads.createRewardedAd();
-    ad.load();
+    await ads.startAds();
     await settle();
-    ad.show();
+    expect(ads.transitionAd.showIfReady()).toBe(true);
     await settle();
-    expect([ad.loaded, phone.state.ads.calls.filter((c) => c.call === 'show').length]).toEqual([false, 0]);
+    act(() => phone.ads.closeShowing());
+    await settle();
+    minutes(1);
+    // the next one has loaded ahead, but the interval has not passed
+    expect(ads.transitionAd.showIfReady()).toBe(false);
+    // a screen's own ad that loads within it is dropped
+    function Screen() {
+      ads.useAdShownWhenLoaded(true);
+      return null;
+    }
+    render(<Screen />);
+    await settle();
+    expect(phone.state.ads.destroyed).toContainEqual({
+      module: 'interstitial',
+      requestId: lastLoad().requestId,
+    });
+    minutes(2);
+    expect(ads.transitionAd.showIfReady()).toBe(true);
+    expect(shows()).toHaveLength(2);
+  });
+
+  it('never shows while the app is in the background, and nothing shows on resume', async () => {
+    const { ads } = launch();
+    await ads.startAds();
+    await settle();
+    act(() => phone.moveAppTo('background'));
+    expect(ads.transitionAd.showIfReady()).toBe(false);
+    act(() => phone.moveAppTo('active'));
+    await settle();
+    expect(shows()).toEqual([]);
+  });
+
+  it('an ad loaded more than an hour ago is not shown; a fresh one is asked for', async () => {
+    const { ads } = launch();
+    await ads.startAds();
+    await settle();
+    const stale = lastLoad();
+    minutes(61);
+    expect(ads.transitionAd.showIfReady()).toBe(false);
+    await settle();
+    expect(phone.state.ads.destroyed).toEqual([{ module: 'interstitial', requestId: stale.requestId }]);
+    expect(lastLoad().requestId).not.toBe(stale.requestId);
+    expect(ads.transitionAd.showIfReady()).toBe(true);
   });
 });

@@ -6,16 +6,13 @@ import mobileAds, {
   BannerAdSize,
   InterstitialAd,
   MaxAdContentRating,
-  RewardedAd,
-  RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import { adUnits } from '../../config/settings';
-import { whenForeground } from '../appState';
-import type { AdBannerProps, FullScreenAd, FullScreenAdOptions } from './types';
+import { adUnits, fullScreenAdIntervalMs } from '../../config/settings';
+import { fullScreenAds } from './fullScreenAds';
+import type { AdBannerProps, InterstitialSlot } from './types';
 
-export type { AdBannerProps, FullScreenAd, FullScreenAdOptions } from './types';
-export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
+export type { AdBannerProps } from './types';
 
 let started: Promise<boolean> | undefined;
 /** The outcome of the start once it is known, so banners drawn later need not wait a render. */
@@ -56,89 +53,70 @@ async function gatherConsentAndInitialise(): Promise<boolean> {
  */
 export function startAds(): Promise<boolean> {
   started ??= gatherConsentAndInitialise().then(
-    (allowed) => (allowedNow = allowed),
+    (allowed) => {
+      allowedNow = allowed;
+      // Ahead of the first transition.
+      if (allowed) transitionAd.prepare();
+      return allowed;
+    },
     () => (allowedNow = false),
   );
   return started;
 }
 
-/** What the wrapper uses of the library's rewarded and interstitial ads. */
-interface NativeFullScreenAd {
-  readonly loaded: boolean;
-  load(): void;
-  show(): Promise<void>;
-  destroy(): void;
-  addAdEventListener(type: AdEventType.CLOSED | AdEventType.ERROR, listener: () => void): () => void;
-}
-
-function wrap(
-  ad: NativeFullScreenAd,
-  listenLoaded: (cb: () => void) => void,
-  { releaseWhenDone = false }: FullScreenAdOptions,
-): FullScreenAd {
-  const listeners = new Set<() => void>();
-  let released = false;
-  let holding = false;
-  let cancelHold: () => void = () => undefined;
-
-  const release = () => {
-    if (released) return;
-    released = true;
-    cancelHold();
-    listeners.clear();
-    // Drops the library's listeners, its native event subscription and the native ad.
-    ad.destroy();
-  };
-
-  listenLoaded(() => listeners.forEach((l) => l()));
-  if (releaseWhenDone) {
-    ad.addAdEventListener(AdEventType.CLOSED, release);
-    ad.addAdEventListener(AdEventType.ERROR, release);
-  }
-
+/**
+ * One interstitial of the library for the app's unit, requested with no request options. A load waits
+ * for the start of the ad service; without consent nothing is requested and the slot counts as done.
+ */
+function createInterstitialSlot(): InterstitialSlot {
+  const ad = InterstitialAd.createForAdRequest(adUnits.interstitial);
+  const done = new Set<() => void>();
+  let destroyed = false;
+  const finish = () => [...done].forEach((l) => l());
+  // The library leaves `loaded` set from its load event until the ad has closed (or failed).
+  ad.addAdEventListener(AdEventType.CLOSED, finish);
+  ad.addAdEventListener(AdEventType.ERROR, finish);
   return {
     load: () => {
-      if (released) return;
+      if (destroyed) return;
       startAds().then((allowed) => {
-        if (released) return;
+        if (destroyed) return;
         // The library ignores a load while one is under way or an ad is waiting to be shown.
         if (allowed) ad.load();
-        else if (releaseWhenDone) release();
+        else finish();
       });
     },
     get loaded() {
-      return !released && ad.loaded;
+      return !destroyed && ad.loaded;
     },
     show: () => {
-      if (released || holding || !ad.loaded) return;
-      holding = true;
-      cancelHold = whenForeground(() => {
-        holding = false;
-        if (released || !ad.loaded) return;
-        try {
-          ad.show().catch(() => undefined);
-        } catch {
-          // already showing: the library refuses a second show of one ad
-        }
-      });
+      if (destroyed || !ad.loaded) return;
+      try {
+        // The native side refuses an ad it no longer holds: that ends the slot as a failure would.
+        ad.show().catch(finish);
+      } catch {
+        // a show already requested: the library refuses a second one of the same ad
+      }
     },
-    onLoaded: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, listener),
+    onDone: (listener) => {
+      done.add(listener);
+      return () => done.delete(listener);
+    },
+    destroy: () => {
+      if (destroyed) return;
+      destroyed = true;
+      done.clear();
+      // Drops the library's listeners, its native event subscription and the native ad.
+      ad.destroy();
     },
   };
 }
 
-/** Rewarded ads are requested with no request options. */
-export function createRewardedAd(options: FullScreenAdOptions = {}): FullScreenAd {
-  const ad = RewardedAd.createForAdRequest(adUnits.rewarded);
-  return wrap(ad, (cb) => ad.addAdEventListener(RewardedAdEventType.LOADED, cb), options);
-}
-
-export function createInterstitialAd(options: FullScreenAdOptions = {}): FullScreenAd {
-  const ad = InterstitialAd.createForAdRequest(adUnits.interstitial);
-  return wrap(ad, (cb) => ad.addAdEventListener(AdEventType.LOADED, cb), options);
-}
+export const { transitionAd, useAdShownWhenLoaded } = fullScreenAds({
+  makeSlot: createInterstitialSlot,
+  intervalMs: fullScreenAdIntervalMs,
+});
 
 /** Whether this run may request ads; undefined until the start has finished. */
 function useAdsAllowed(): boolean | undefined {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdBannerProps, FullScreenAd } from './types';
+import { fullScreenAdIntervalMs } from '../../config/settings';
+import { fullScreenAds } from './fullScreenAds';
+import type { AdBannerProps, InterstitialSlot } from './types';
 
-export type { AdBannerProps, FullScreenAd, FullScreenAdFactory, FullScreenAdOptions } from './types';
-export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
+export type { AdBannerProps } from './types';
 
 declare global {
   interface Window {
@@ -19,17 +20,21 @@ export function startAds(): Promise<boolean> {
 }
 
 /** Full-screen ads never load in the browser. */
-function createNeverLoadingAd(): FullScreenAd {
+function createNeverLoadingSlot(): InterstitialSlot {
   return {
     load: () => undefined,
     loaded: false,
     show: () => undefined,
     onLoaded: () => () => undefined,
+    onDone: () => () => undefined,
+    destroy: () => undefined,
   };
 }
 
-export const createRewardedAd = createNeverLoadingAd;
-export const createInterstitialAd = createNeverLoadingAd;
+export const { transitionAd, useAdShownWhenLoaded } = fullScreenAds({
+  makeSlot: createNeverLoadingSlot,
+  intervalMs: fullScreenAdIntervalMs,
+});
 
 /** A plainly labelled stand-in of the full banner's size (468 by 60). */
 export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {

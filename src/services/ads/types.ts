@@ -1,25 +1,30 @@
-/** A rewarded or interstitial ad: load it, learn when it has loaded, show it. */
-export interface FullScreenAd {
+/**
+ * One interstitial of the ad library, as the rules in `fullScreenAds.ts` use it. It behaves as the
+ * library's own ad object does: a load is ignored while one is under way or an ad is waiting, `loaded`
+ * holds from the load until the ad has closed, and a show of an ad that has not loaded does nothing.
+ */
+export interface InterstitialSlot {
   load(): void;
   readonly loaded: boolean;
-  /**
-   * Shows the loaded ad. A full-screen ad never opens over another app: while the app is in the
-   * background the show waits until it is on screen again.
-   */
   show(): void;
-  /** Calls `listener` each time the ad finishes loading; returns the unsubscribe. */
+  /** Calls `listener` each time an ad has loaded; returns the unsubscribe. */
   onLoaded(listener: () => void): () => void;
+  /** Calls `listener` when the ad has closed, failed to load or failed to show. */
+  onDone(listener: () => void): () => void;
+  /** Drops the native ad and every listener; the slot does nothing afterwards. */
+  destroy(): void;
 }
 
-export interface FullScreenAdOptions {
+/** The interstitial of the app's transitions (a lesson's Back, the tap that opens a reader). */
+export interface TransitionAd {
+  /** Starts loading an ad ahead, unless one has loaded or is on its way. */
+  prepare(): void;
   /**
-   * For an ad made for one visit: once it has closed or failed it is destroyed, and its listeners
-   * with it. Without this the ad stays for the run and can be loaded again (the lesson ads).
+   * At the transition itself: shows the ad if it has already loaded, the app is on screen and no
+   * full-screen ad has shown within the interval. Never waits; says whether it showed.
    */
-  releaseWhenDone?: boolean;
+  showIfReady(): boolean;
 }
-
-export type FullScreenAdFactory = (options?: FullScreenAdOptions) => FullScreenAd;
 
 export interface AdBannerProps {
   onLoaded?: () => void;

@@ -30,8 +30,10 @@ describe('WebPage', () => {
   it.each([
     ['https://reactnative.dev/docs/flexbox', 'https://reactnative.dev/docs/flexbox'],
     // release builds refuse cleartext: the page is asked for over https
-    [' http://127.0.0.1:8080/page ', 'https://127.0.0.1:8080/page'],
+    [' http://example.com/page ', 'https://example.com/page'],
     ['HTTP://example.com/a', 'https://example.com/a'],
+    // a plain server's own port has no https address
+    ['http://127.0.0.1:8080/page', null],
     ['javascript:alert(1)', null],
     ['file:///data/secret', null],
     ['intent://scan/#Intent;end', null],
@@ -60,7 +62,6 @@ describe('WebPage', () => {
 
   it.each([
     ['https://example.com/next', true, null],
-    ['http://example.com/plain', true, null],
     ['about:blank', true, null],
     ['mailto:team@example.com?subject=Hi', false, 'mailto:team@example.com?subject=Hi'],
     ['tel:+919876543210', false, 'tel:+919876543210'],
@@ -85,6 +86,33 @@ describe('WebPage', () => {
     // the system is asked only for what goes there: the library's own hand-over opens nothing else
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(phone.state.linking.opened).toEqual(opened ? [opened] : []);
+  });
+
+  it('a followed http link is not loaded as given: the page is sent to its https address, which loads', () => {
+    const onLinkRefused = jest.fn();
+    render(<WebPage url="https://example.com/a" testID="page" onLinkRefused={onLinkRefused} />);
+    expect(follow('http://example.com/plain?x=1')).toBe(false);
+    expect(commands('injectJavaScript').map((c) => c.args[0])).toEqual([
+      'window.location.assign("https://example.com/plain?x=1");true;',
+    ]);
+    expect(follow('https://example.com/plain?x=1')).toBe(true);
+    expect(onLinkRefused).not.toHaveBeenCalled();
+  });
+
+  it('a followed http link that has no https address is refused and said so; the page stays', async () => {
+    const onLinkRefused = jest.fn();
+    render(<WebPage url="https://example.com/a" testID="page" onLinkRefused={onLinkRefused} />);
+    expect(follow('http://192.168.1.5:8080/admin')).toBe(false);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect([
+      onLinkRefused.mock.calls.length,
+      commands('injectJavaScript'),
+      phone.state.linking.opened,
+    ]).toEqual([1, [], []]);
+    expect(nativeView()!.props.source).toEqual({ uri: 'https://example.com/a' });
+    // a refused scheme of another kind is refused as before, with no message
+    expect(follow('intent://scan/#Intent;end')).toBe(false);
+    expect(onLinkRefused).toHaveBeenCalledTimes(1);
   });
 
   it('makes the view again on its page when the renderer dies, and offers a reload when it dies again', () => {

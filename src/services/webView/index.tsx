@@ -6,7 +6,7 @@ import { AppContext } from '../../theme/AppContext';
 import { fixedColors } from '../../theme/fixedColors';
 import { LightThemeM } from '../../theme/palettes';
 import { checkAddress, openUrl } from '../links';
-import { handOverUse, routeOfLink, secureAddress } from './navigation';
+import { handOverUse, isRefusedWebPage, routeOfLink } from './navigation';
 import type { WebPageHandle, WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps } from './types';
@@ -17,12 +17,24 @@ export type { WebPageHandle, WebPageProps } from './types';
  */
 const EVERY_ORIGIN = ['*'];
 
-/** Decides a link followed in the page: true loads it inside the view. */
-function decide({ url }: { url: string }): boolean {
+/**
+ * Decides a link followed in the page: true lets the view load it. A web page the check gives another
+ * address for (an http link, on the phone its https address) is not loaded as given: the page is sent
+ * to that address instead, through `goTo`, so the view never asks for cleartext.
+ */
+function decide({ url }: { url: string }, goTo: (address: string) => void, refused: () => void): boolean {
   const route = routeOfLink(url);
   if (route === 'system') openUrl(url, handOverUse(url)).catch(() => undefined);
-  return route === 'inside';
+  if (route === 'refused' && isRefusedWebPage(url)) refused();
+  if (route !== 'inside') return false;
+  const page = checkAddress(url, 'page');
+  if (page === null || page === url) return true;
+  goTo(page);
+  return false;
 }
+
+/** Sends the page to an address, as a link of its own would: it joins the view's history. */
+const goToScript = (address: string) => `window.location.assign(${JSON.stringify(address)});true;`;
 
 /**
  * The embedded web view: page scripts and page storage on, its own page history, web pages kept
@@ -31,7 +43,7 @@ function decide({ url }: { url: string }): boolean {
  * showing; if it dies again before that page has loaded, a message offers to reload it.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, title, onPageLoaded, style, testID },
+  { url, title, onPageLoaded, onLinkRefused, style, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -65,6 +77,16 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     setMount((m) => ({ key: m.key + 1, page: kept, forUrl: url }));
   }, [url]);
 
+  const shouldStart = useCallback(
+    (request: { url: string }) =>
+      decide(
+        request,
+        (address) => view.current?.injectJavaScript(goToScript(address)),
+        () => onLinkRefused?.(),
+      ),
+    [onLinkRefused],
+  );
+
   const address = checkAddress(url, 'page');
   if (!address) return <View style={[styles.fill, style]} testID={testID} />;
   const page = mount.forUrl === url && mount.page ? mount.page : address;
@@ -92,14 +114,14 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     <WebView
       key={mount.key}
       ref={view}
-      source={{ uri: secureAddress(page) }}
+      source={{ uri: page }}
       style={[styles.fill, style]}
       testID={testID}
       accessibilityLabel={title}
       javaScriptEnabled
       domStorageEnabled
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={decide}
+      onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
       startInLoadingState
       renderLoading={() => (

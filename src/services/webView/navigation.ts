@@ -3,6 +3,10 @@ import { checkAddress } from '../links';
 /** Where a link followed in the embedded web view goes. */
 export type LinkRoute = 'inside' | 'system' | 'refused';
 
+/** A web page the view may not load: on the phone, an http address that cannot be asked for over https. */
+export const isRefusedWebPage = (url: string): boolean =>
+  /^\s*https?:/i.test(url) && routeOfLink(url) === 'refused';
+
 /** The store's own pages open in the store app, like a `market:` link. */
 const isStorePage = (url: string): boolean => /^https:\/\/play\.google\.com\/store\//i.test(url);
 
@@ -21,11 +25,3 @@ export function routeOfLink(url: string): LinkRoute {
 
 /** How a link that goes to the system is checked when it is handed over. */
 export const handOverUse = (url: string) => (checkAddress(url, 'handOver') ? 'handOver' : 'store');
-
-/**
- * Release builds of the app refuse cleartext traffic, so a page given as `http://` is asked for over
- * https instead; a site without https then shows the web view's own error display.
- */
-export function secureAddress(url: string): string {
-  return url.trim().replace(/^http:\/\//i, 'https://');
-}

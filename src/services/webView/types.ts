@@ -18,6 +18,11 @@ export interface WebPageProps {
   title?: string;
   /** The first page has answered: it has loaded, or the view shows its own error display. */
   onPageLoaded?: () => void;
+  /**
+   * A link followed in the page named a web page the reader may not load (on the phone an http
+   * address that cannot be asked for over https): it was not loaded, and the page stays as it was.
+   */
+  onLinkRefused?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -9,7 +9,6 @@ import ActionGroup, { type ReaderAction } from './ActionGroup';
 import ReaderHeader from './ReaderHeader';
 import ReaderWebArea from './ReaderWebArea';
 import type { PageLookup, ReaderPage } from './useAddressedPage';
-import { useReaderAd } from './useReaderAd';
 
 interface Props {
   /** The page as the app opened the reader with it: its title (at most two lines) and address. */
@@ -28,14 +27,13 @@ interface Props {
 const offeredOutside = Platform.OS === 'web';
 
 /**
- * A page reader: on opening it requests a rewarded ad shown as soon as it loads and covers the screen
- * with the spinner for 1000 ms (Back closes the reader then); afterwards the `ash` header strip, the web
- * view (Back steps through its history) and the floating action group. Opened from an address, the
+ * A page reader: on opening it covers the screen with the spinner for 1000 ms (Back closes the reader
+ * then); afterwards the `ash` header strip, the web view (Back steps through its history) and the
+ * floating action group. (Its interstitial belongs to the tap that opened it: `readerAd.ts`.) Opened from an address, the
  * spinner stays until the page is found; what is not there shows the not-found screen.
  */
 export default function ReaderShell({ page, lookup, what, actions, actionColor }: Props) {
   const navigation = useNavigation();
-  useReaderAd();
   const close = () => navigation.goBack();
   const ready = lookup?.state !== 'looking';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { WebPage, type WebPageHandle } from '../../services/webView';
@@ -26,30 +26,41 @@ interface Props {
 export default function ReaderWebArea(props: Props) {
   const covered = useCovered();
   if (covered) return <View style={styles.fill} />;
-  if (!props.contentUrl) {
-    return (
-      <Notice
-        title="This page cannot be shown"
-        text="Tutorly opens only web pages of other sites, and this one is not such a page."
-      />
-    );
-  }
+  if (!props.contentUrl) return <CannotBeShown />;
   return <ShownPage {...props} />;
+}
+
+/** The reader's message for a page it will not load: the one it opened with, or a link followed in it. */
+function CannotBeShown({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <Notice
+      title="This page cannot be shown"
+      text="Tutorly opens only web pages of other sites, and this one is not such a page."
+      testID={testID}
+    >
+      {children}
+    </Notice>
+  );
 }
 
 function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
   const page = useRef<WebPageHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [slow, setSlow] = useState(false);
+  // A link in the page that the reader refused; the page itself stays where it was.
+  const [refusedLink, setRefusedLink] = useState(false);
+  const onLinkRefused = useCallback(() => setRefusedLink(true), []);
 
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (page.current?.canGoBack()) page.current.goBack();
+        // Over a refused link's message, Back returns to the page.
+        if (refusedLink) setRefusedLink(false);
+        else if (page.current?.canGoBack()) page.current.goBack();
         return true;
       });
       return () => sub.remove();
-    }, []),
+    }, [refusedLink]),
   );
 
   useEffect(() => {
@@ -65,6 +76,7 @@ function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
         url={contentUrl}
         title={title}
         onPageLoaded={() => setLoaded(true)}
+        onLinkRefused={onLinkRefused}
         style={styles.fill}
         testID="reader-web-page"
       />
@@ -77,6 +89,13 @@ function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
           >
             {onOpenOutside ? <TextButton label="Open in browser" onPress={onOpenOutside} /> : null}
           </Notice>
+        </View>
+      ) : null}
+      {refusedLink ? (
+        <View style={styles.over}>
+          <CannotBeShown testID="link-refused">
+            <TextButton label="Back to the page" onPress={() => setRefusedLink(false)} />
+          </CannotBeShown>
         </View>
       ) : null}
     </View>
