@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { AdBannerProps, FullScreenAd } from '../services/ads/types';
 import { useAdShownWhenLoaded } from '../services/ads/useAdShownWhenLoaded';
+import { withReadRules } from '../services/cloudStore/readRules';
 import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types';
 import { checkAddress } from '../services/links';
 import type { ConnectionState } from '../services/network';
@@ -246,12 +247,13 @@ export const articleDocument = (
   ...fields,
 });
 
+// with the shared reads and the time limit of the real module
 export const cloudStoreModule = () => ({
   isCloudTimestamp,
-  cloudStore: {
+  cloudStore: withReadRules({
     readArticles: () => fakeStore.readArticles(),
     readPluginList: () => fakeStore.readPluginList(),
-  } satisfies CloudStore,
+  } satisfies CloudStore),
 });
 
 // ---- push messages ----
