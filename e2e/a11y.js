@@ -179,7 +179,8 @@ const pageExtras = {
  * settled: home, the side menu, two lesson lists, a lesson in each language, a demo, the code
  * playground, home with its Continue strip, the lesson search with results and with none, the
  * notifications, the articles, the reader, the favourites, the plugins, the contact pages, the privacy
- * policy and the update prompt. The page must have been opened with `routes()`.
+ * policy and the update prompt. The page must have been opened with `routes()`. Resolves the titles of
+ * the side menu's pages it walked.
  */
 async function walkScreens(page, scheme, check) {
   const visit = async (name) => {
@@ -321,6 +322,7 @@ async function walkScreens(page, scheme, check) {
   }
   await page.getByRole('dialog', { name: 'New Version Available' }).waitFor();
   await visit('update prompt');
+  return walked;
 }
 
 module.exports = { axeFindings, routes, smallTargets, walkScreens };
