@@ -138,12 +138,49 @@ const headerBack = (page) =>
     .filter({ visible: true })
     .click();
 
+/** The labels of the side menu's items that open a page of the app, in menu order. */
+async function menuPages(page) {
+  await page.getByLabel('Open menu').click();
+  await drawerSettled(page, true);
+  const labels = await page
+    .getByTestId('menu-page')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  await closeMenu(page);
+  return labels;
+}
+
+/** The title of the page on show, once a page of the menu has replaced Home ("Tutorly"). */
+async function pageTitle(page) {
+  await page.waitForFunction(() => document.title !== '' && document.title !== 'Tutorly');
+  return page.evaluate(() => document.title);
+}
+
+const contactOptions = {
+  open: async (page) => {
+    await page.getByLabel('Contact options', { exact: true }).click();
+    await page.getByText('Whatsapp', { exact: true }).waitFor();
+  },
+  close: (page) => page.getByLabel('Close contact options', { exact: true }).click(),
+};
+
+/** What some menu pages show beyond their frame, by title: each of these must be among the menu's pages. */
+const pageExtras = {
+  'Hire Tutor': contactOptions,
+  'Hire Developer': contactOptions,
+  'Join Our Team': {},
+  'Privacy Policy': {
+    name: 'privacy policy',
+    ready: (page) => page.getByText('Information Collection and Use', { exact: true }).waitFor(),
+  },
+};
+
 /**
  * Walks every kind of screen once, in the palette `scheme`, calling `visit(name)` on each when it has
  * settled: home, the side menu, two lesson lists, a lesson in each language, a demo, the code
  * playground, home with its Continue strip, the lesson search with results and with none, the
  * notifications, the articles, the reader, the favourites, the plugins, the contact pages, the privacy
- * policy and the update prompt. The page must have been opened with `routes()`.
+ * policy and the update prompt. The page must have been opened with `routes()`. Resolves the titles of
+ * the side menu's pages it walked.
  */
 async function walkScreens(page, scheme, check) {
   const visit = async (name) => {
@@ -246,28 +283,28 @@ async function walkScreens(page, scheme, check) {
   await visit('plugins (a category open)');
   await page.getByRole('tab', { name: 'Home' }).click();
 
-  for (const [item, title, group] of [
-    ['Hire a Tutor $5/hour', 'Hire Tutor', true],
-    ['Hire a Developer', 'Hire Developer', true],
-    ['Join Our Team', 'Join Our Team', false],
-  ]) {
+  // The side menu's pages, as the route table lists them: each opened from its menu item, with what a
+  // page draws beyond its frame shown before it is checked.
+  const walked = [];
+  for (const item of await menuPages(page)) {
     await openMenuItem(page, item);
+    const title = await pageTitle(page);
     await heading(page, title);
-    await visit(title);
-    if (group) {
-      await page.getByLabel('Contact options', { exact: true }).click();
-      await page.getByText('Whatsapp', { exact: true }).waitFor();
+    const extra = pageExtras[title];
+    if (extra?.ready) await extra.ready(page);
+    await visit(extra?.name ?? title);
+    if (extra?.open) {
+      await extra.open(page);
       await visit(`${title} (contact options open)`);
-      await page.getByLabel('Close contact options', { exact: true }).click();
+      await extra.close(page);
     }
+    walked.push(title);
     await headerBack(page);
     await waitForHome(page);
+    await page.waitForFunction(() => document.title === 'Tutorly');
   }
-  await openMenuItem(page, 'Privacy Policy');
-  await page.getByText('Information Collection and Use', { exact: true }).waitFor();
-  await visit('privacy policy');
-  await headerBack(page);
-  await waitForHome(page);
+  const missing = Object.keys(pageExtras).filter((title) => !walked.includes(title));
+  if (missing.length) throw new Error(`menu pages not walked: ${missing.join(', ')}`);
 
   // The newer version published at the first launch prompts at the next. Every launch starts light and
   // the prompt holds the screen, so for the dark palette the switch is pressed beneath it.
@@ -285,6 +322,7 @@ async function walkScreens(page, scheme, check) {
   }
   await page.getByRole('dialog', { name: 'New Version Available' }).waitFor();
   await visit('update prompt');
+  return walked;
 }
 
 module.exports = { axeFindings, routes, smallTargets, walkScreens };

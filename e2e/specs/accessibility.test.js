@@ -22,14 +22,15 @@ describe('accessibility of every kind of screen', () => {
       const problems = [];
       const visited = [];
       // One walk for both checks: each screen is opened once.
-      await walkScreens(page, scheme, async (screen) => {
+      const menuPages = await walkScreens(page, scheme, async (screen) => {
         visited.push(screen);
         for (const finding of (await axeFindings(page)).filter(blocking))
           problems.push(`${screen}: ${describeFinding(finding)}`);
         for (const t of await smallTargets(page))
           problems.push(`${screen}: "${t.name}" is ${t.width} x ${t.height}`);
       });
-      assert.equal(visited.length, 24);
+      // 18 screens besides the side menu's pages, then each page, and the contact options of two of them
+      assert.equal(visited.length, 18 + menuPages.length + 2);
       assert.deepEqual(problems, []);
     });
   }

@@ -128,7 +128,8 @@ describe('screens opened from their address', () => {
     await page.getByRole('tab', { name: 'Articles' }).click();
     await page.getByRole('button', { name: 'Number seven' }).click();
     await page.waitForURL(/\/article\?/);
-    assert.equal(path(page), '/article?id=7&bookMarkVisibility=true');
+    // the Bookmark flag is the opener's choice and stays out of the address
+    assert.equal(path(page), '/article?id=7');
     await page.reload();
     await page.getByTestId('reader-header').getByText('Number seven').waitFor();
     await page.getByRole('button', { name: 'Open actions' }).click();

@@ -42,7 +42,7 @@ describe('articles and favourites', () => {
     assert.deepEqual(await rowTitles(page, 'article-list'), ['Flexbox layouts in practice']);
     // the source name is not searched
     await bar.fill('weekly');
-    await page.getByTestId('empty-list-spinner').waitFor();
+    await page.getByText('No article matches “weekly”.').waitFor();
     await bar.fill('flexbox');
     await page.getByRole('button', { name: 'Flexbox layouts in practice' }).click();
 
@@ -75,6 +75,57 @@ describe('articles and favourites', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('book_store')), '["t-hooks"]');
     // the reader was not opened by the remove icon
     assert.equal(await page.locator('iframe').count(), 0);
+  });
+
+  test('a search that matches nothing says so with its query, and clearing it brings the whole feed back', async () => {
+    const page = await app.open({ routes: feedRoutes() });
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Articles' }).click();
+    await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
+    const bar = page.getByPlaceholder('Search');
+    await bar.fill('zzz');
+    await page.getByText('No article matches “zzz”.').waitFor();
+    // a finished search is not shown as loading
+    assert.equal(await page.getByTestId('empty-list-spinner').count(), 0);
+    await page.getByRole('button', { name: 'Clear the search' }).click();
+    await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
+    assert.equal((await rowTitles(page, 'article-list')).length, 3);
+    assert.equal(await bar.inputValue(), '');
+    assert.equal(await page.getByText('No article matches', { exact: false }).count(), 0);
+  });
+
+  test('a feed or plugin read that never answers ends after 15 s with Retry, which reads again', async () => {
+    // the first request of each collection is never answered; the next ones are
+    const asked = { articleList: 0, pluginList: 0 };
+    const stallFirst = (name, body) => (r) => {
+      asked[name] += 1;
+      if (asked[name] > 1) r.fulfill({ status: 200, contentType: 'application/json', body });
+    };
+    const page = await app.open({
+      routes: {
+        '/local/articleList.json': stallFirst('articleList', feedRoutes()['/local/articleList.json']),
+        '/local/pluginList.json': stallFirst('pluginList', JSON.stringify([{ categoryTitle: 'Maps', categoryIcon: 'map', categoryItemArray: [] }])),
+      },
+    });
+    await waitForHome(page);
+    await page.clock.install();
+
+    await page.getByRole('tab', { name: 'Articles' }).click();
+    await page.getByTestId('empty-list-spinner').waitFor();
+    await page.clock.fastForward(14_000);
+    await page.waitForTimeout(100);
+    assert.equal(await page.getByText('could not be loaded', { exact: false }).count(), 0);
+    await page.clock.fastForward(1_000);
+    await page.getByText('The articles could not be loaded.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Custom hooks for data loading' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Plugin' }).click();
+    await page.clock.fastForward(15_000);
+    await page.getByText('The plugins could not be loaded.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Maps', exact: true }).waitFor();
+    assert.deepEqual(asked, { articleList: 2, pluginList: 2 });
   });
 
   test('the bell opens the five newest articles of the seed feed', async () => {

@@ -52,8 +52,7 @@ describe('home tabs and local services', () => {
     // the address names the article by its id (a text, as a message carries it) and never its page
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('id'), '"5"');
-    assert.equal(params.get('bookMarkVisibility'), 'true');
-    assert.deepEqual([params.get('title'), params.get('contentUrl')], [null, null]);
+    assert.deepEqual([params.get('title'), params.get('contentUrl'), params.get('bookMarkVisibility')], [null, null, null]);
     await page.goBack();
     await waitForHome(page);
   });

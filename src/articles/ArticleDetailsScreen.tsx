@@ -9,7 +9,7 @@ import ReaderShell from '../ui/reader/ReaderShell';
 import { shareReaderPage } from '../ui/reader/share';
 import { useAddressedPage, type ReaderPage } from '../ui/reader/useAddressedPage';
 import { bookmarkArticle } from './favourites';
-import { fetchArticles } from './fetchArticles';
+import { findArticle } from './feed';
 
 /** The article reader: the page, Share, and Bookmark unless opened from the favourites. */
 export default function ArticleDetailsScreen() {
@@ -20,11 +20,11 @@ export default function ArticleDetailsScreen() {
 
   // From an address the id names the article: the feed gives its title and its page.
   const fromAddress = params?.fromAddress === true;
-  const findArticle = useCallback(async (): Promise<ReaderPage | null> => {
-    const record = (await fetchArticles()).find((r) => r.id === id);
+  const findPage = useCallback(async (): Promise<ReaderPage | null> => {
+    const record = await findArticle(id);
     return record ? { title: record.title, contentUrl: record.contentUrl } : null;
   }, [id]);
-  const lookup = useAddressedPage(fromAddress ? findArticle : null);
+  const lookup = useAddressedPage(fromAddress ? findPage : null);
 
   const bookmark = () => {
     bookmarkArticle(id)

@@ -1,11 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
-import { openReader, type ArticleRowProps } from './rowTypes';
+import type { ArticleId, ArticleRecord } from './ArticleRecord';
 import { Thumbnail } from './Thumbnail';
 import { FontAwesome5 } from '../ui/icons';
 
@@ -34,55 +34,31 @@ export function useArticleRowLayout() {
   }, [fontScale]);
 }
 
-interface ViewProps {
-  item: ArticleRowProps['item'];
-  title: string | undefined;
-  removeBookmarkIconVisibility: boolean;
-  onOpen: () => void;
-  onRemove: () => void;
+/** A full article row: the record it draws, what a tap does, and in favourites what its remove icon does. */
+export interface ArticleRowProps {
+  item: ArticleRecord;
+  onPress: (item: ArticleRecord) => void;
+  /** Shows the remove icon, which runs this with the record's id instead of opening it. */
+  onRemove?: (id: ArticleId) => void;
 }
 
 /**
  * The full article row: thumbnail, source and date, the headline, and in favourites a remove icon.
- * A row's position changes with every keystroke of the search; what it shows does not, so the row is
- * drawn from its record alone and a tap reads the position it has at that moment.
+ * It is drawn from its record alone, so a list passes actions that stay the same from one drawing to
+ * the next and the row is drawn again only when its record changes.
  */
-function ArticleListComponent(row: ArticleRowProps) {
-  const { item, title, removeBookmarkIconVisibility = false } = row;
-  const latest = useRef(row);
-  useLayoutEffect(() => {
-    latest.current = row;
-  });
-  const onOpen = useCallback(() => openReader(latest.current), []);
-  const onRemove = useCallback(() => latest.current.removeBookmarkFun?.(latest.current.item.id), []);
-  return (
-    <ArticleRowView
-      item={item}
-      title={title}
-      removeBookmarkIconVisibility={removeBookmarkIconVisibility}
-      onOpen={onOpen}
-      onRemove={onRemove}
-    />
-  );
-}
-
-const ArticleRowView = memo(function ArticleRowView({
-  item,
-  title,
-  removeBookmarkIconVisibility,
-  onOpen,
-  onRemove,
-}: ViewProps) {
+function ArticleListComponent({ item, onPress, onRemove }: ArticleRowProps) {
   const styles = useStyles();
   const { fontScale } = useWindowDimensions();
   const height = articleRowHeight(fontScale);
+  const { title } = item;
   return (
     <View style={[styles.row, { height }]}>
       {/* Named by what it shows (source, date, headline), as a screen reader reads it and a voice
           command names it. */}
       <Pressable
         accessibilityRole="button"
-        onPress={onOpen}
+        onPress={() => onPress(item)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.thumbFrame}>{item.imageUrl ? <Thumbnail uri={item.imageUrl} /> : null}</View>
@@ -91,7 +67,7 @@ const ArticleRowView = memo(function ArticleRowView({
             <Text style={styles.source} numberOfLines={1}>
               {item.sourceName ?? ''}
             </Text>
-            <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]} numberOfLines={1}>
+            <Text style={[styles.date, onRemove && styles.clearOfIcon]} numberOfLines={1}>
               {articleDateText(item.time)}
             </Text>
           </View>
@@ -100,11 +76,13 @@ const ArticleRowView = memo(function ArticleRowView({
           </Text>
         </View>
       </Pressable>
-      {removeBookmarkIconVisibility ? (
+      {onRemove ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title ?? 'article'} from favourites`}
-          onPress={onRemove}
+          onPress={() => {
+            if (item.id !== undefined) onRemove(item.id);
+          }}
           style={styles.remove}
         >
           <FontAwesome5 name="trash-alt" size={17} color={fixedColors.grey} />
@@ -112,7 +90,7 @@ const ArticleRowView = memo(function ArticleRowView({
       ) : null}
     </View>
   );
-});
+}
 
 const useStyles = makeStyles(({ colors }) => ({
   row: { borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },

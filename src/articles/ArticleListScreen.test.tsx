@@ -38,8 +38,14 @@ test('shows the spinner until the feed arrives, filters by title and opens the r
 
   search('LIST');
   expect(shownArticles()).toEqual(['Article on Lists']);
+  // a finished search that matches nothing says so, with the query and the way back to the whole feed
   search('nothing like it');
-  expect(screen.getByTestId('empty-list-spinner')).toBeOnTheScreen();
+  expect(screen.getByText('No article matches “nothing like it”.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty-list-spinner')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+  expect(shownArticles()).toHaveLength(2);
+  expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  search('zz');
   search('');
   expect(shownArticles()).toHaveLength(2);
 
@@ -56,26 +62,31 @@ test('shows the spinner until the feed arrives, filters by title and opens the r
   });
 });
 
-test('a pull shows the indicator 300 ms, then reads; pulls meanwhile are ignored; the last read to complete wins', async () => {
+test('a pull shows the indicator 300 ms, then reads; pulls meanwhile are ignored; a read under way is shared', async () => {
   fakeStore.articles = [article(1, 'Article one')];
   openList();
   await act(async () => undefined);
   expect(shownArticles()).toEqual(['Article one']);
 
   const slow = later<Record<string, unknown>[]>();
-  const fast = later<Record<string, unknown>[]>();
-  fakeStore.readArticles.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+  const next = later<Record<string, unknown>[]>();
+  fakeStore.readArticles.mockReturnValueOnce(slow.promise).mockReturnValueOnce(next.promise);
   await pullTwiceAndFollow('article-list', fakeStore.readArticles);
   expect(fakeStore.readArticles).toHaveBeenCalledTimes(2);
 
-  // a second refresh while the first read is still out
+  // a second refresh while the first read is still out waits for that read instead of starting another
+  pull('article-list');
+  await advance(300);
+  expect(fakeStore.readArticles).toHaveBeenCalledTimes(2);
+  await slow.resolve([article(2, 'Article two')]);
+  expect(shownArticles()).toEqual(['Article two']);
+
+  // once it has ended, the next pull reads again
   pull('article-list');
   await advance(300);
   expect(fakeStore.readArticles).toHaveBeenCalledTimes(3);
-
-  await fast.resolve([article(3, 'Article three')]);
-  await slow.resolve([article(2, 'Article two')]);
-  expect(shownArticles()).toEqual(['Article two']);
+  await next.resolve([article(3, 'Article three')]);
+  expect(shownArticles()).toEqual(['Article three']);
 });
 
 test('a failed read keeps the list it had', async () => {

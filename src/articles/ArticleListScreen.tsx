@@ -1,47 +1,68 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { EmptyListSpinner } from '../ui/loading';
+import Notice from '../ui/Notice';
 import { usePullToRefresh } from '../ui/pullToRefresh';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
-import { useRead } from '../ui/useRead';
+import TextButton from '../ui/TextButton';
 import ArticleListComponent, { useArticleRowLayout } from './ArticleListComponent';
 import type { ArticleRecord } from './ArticleRecord';
-import { fetchArticles } from './fetchArticles';
+import { useFeed } from './feed';
+import { useArticleOpener } from './openArticle';
 import SearchBar from './SearchBar';
 import { searchArticles } from './search';
-import { useArticleRows } from './useArticleRows';
+
+const none: readonly ArticleRecord[] = [];
+
+/** What the search shows: the records of one feed read that match a query. */
+interface Search {
+  /** The read it was run on; a newer read shows whole, whatever the search bar holds. */
+  feed: readonly ArticleRecord[] | null;
+  shown: readonly ArticleRecord[];
+}
 
 /** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
 export default function ArticleListScreen() {
-  const [full, setFull] = useState<ArticleRecord[]>([]);
-  const [shown, setShown] = useState<ArticleRecord[]>([]);
+  const { articles, failed, load, retry } = useFeed();
+  const full = articles ?? none;
   const [query, setQuery] = useState('');
-  // A row keeps its key while searching, so the list reuses rows instead of rebuilding them.
-  const rowKeys = useRef(new WeakMap<ArticleRecord, string>());
-
-  // Every completed read replaces both lists, whatever the search bar holds; the last to complete wins.
-  const take = useCallback((records: ArticleRecord[]) => {
-    records.forEach((r, i) => rowKeys.current.set(r, String(i)));
-    setFull(records);
-    setShown(records);
-  }, []);
-  const { run: load, failed, retry } = useRead(fetchArticles, take);
+  const [search, setSearch] = useState<Search>({ feed: null, shown: none });
+  const shown = search.feed === articles ? search.shown : full;
 
   const refreshControl = usePullToRefresh(load);
 
-  const renderRow = useArticleRows(ArticleListComponent);
-  const rowLayout = useArticleRowLayout();
+  // A row keeps its key (its place in the feed read) while searching, so the list reuses rows instead
+  // of rebuilding them.
+  const rowKeys = useMemo(() => new Map(full.map((r, i) => [r, String(i)])), [full]);
   const rowKey = useCallback(
-    (item: ArticleRecord, index: number) => rowKeys.current.get(item) ?? String(index),
-    [],
+    (item: ArticleRecord, index: number) => rowKeys.get(item) ?? String(index),
+    [rowKeys],
   );
+  const open = useArticleOpener(shown);
+  const renderRow = useCallback(
+    ({ item }: { item: ArticleRecord }) => <ArticleListComponent item={item} onPress={open} />,
+    [open],
+  );
+  const rowLayout = useArticleRowLayout();
 
   const onChangeText = (text: string) => {
     setQuery(text);
-    setShown(searchArticles(full, text));
+    setSearch({ feed: articles, shown: searchArticles(full, text) });
   };
+
+  // Nothing shown: a failed read says so; a feed that has come but has no title the query matches says
+  // that, with the way back to the whole feed; otherwise the feed is on its way (or empty).
+  let empty;
+  if (failed && full.length === 0) empty = <ReadFailed what="The articles" onRetry={retry} />;
+  else if (full.length > 0 && query !== '')
+    empty = (
+      <Notice title="No match" text={`No article matches “${query}”.`} testID="no-article-match">
+        <TextButton label="Clear the search" onPress={() => onChangeText('')} />
+      </Notice>
+    );
+  else empty = <EmptyListSpinner label="Loading articles" />;
 
   // No header above: the search bar keeps clear of the status bar.
   return (
@@ -50,7 +71,7 @@ export default function ArticleListScreen() {
         value={query}
         onChangeText={onChangeText}
         onKeyPress={({ nativeEvent }) => {
-          if (nativeEvent.key === 'Backspace' && query === '') setShown(full);
+          if (nativeEvent.key === 'Backspace' && query === '') setSearch({ feed: articles, shown: full });
         }}
       />
       <ScreenList
@@ -64,13 +85,7 @@ export default function ArticleListScreen() {
         windowSize={4}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={16}
-        ListEmptyComponent={
-          failed && full.length === 0 ? (
-            <ReadFailed what="The articles" onRetry={retry} />
-          ) : (
-            <EmptyListSpinner label="Loading articles" />
-          )
-        }
+        ListEmptyComponent={empty}
         refreshControl={refreshControl}
         testID="article-list"
       />

@@ -3,24 +3,29 @@ import { Pressable, Text } from 'react-native';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
-import { openReader, type ArticleRowProps } from './rowTypes';
+import type { ArticleRecord } from './ArticleRecord';
 
 /** The compact article row of the notifications screen: a card with the headline and the date. */
-export default function NotificationComponent(row: ArticleRowProps) {
-  const { item, title, removeBookmarkIconVisibility = false } = row;
+export default function NotificationComponent({
+  item,
+  onPress,
+}: {
+  item: ArticleRecord;
+  onPress: (item: ArticleRecord) => void;
+}) {
   const styles = useStyles();
   const date = articleDateText(item.time);
   return (
     // Named by what it shows (headline and date).
     <Pressable
       accessibilityRole="button"
-      onPress={() => openReader(row)}
+      onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
-        {title ?? ''}
+        {item.title ?? ''}
       </Text>
-      <Text style={[styles.date, removeBookmarkIconVisibility && styles.clearOfIcon]}>{date}</Text>
+      <Text style={styles.date}>{date}</Text>
     </Pressable>
   );
 }
@@ -43,5 +48,4 @@ const useStyles = makeStyles(({ colors }) => ({
   pressed: { opacity: 0.6 },
   title: { fontSize: textSize.compact, fontFamily: fonts.medium, color: colors.CardText },
   date: { fontSize: textSize.fine, color: colors.secondaryText, marginTop: 4, textAlign: 'right' },
-  clearOfIcon: { marginRight: 15 },
 }));

@@ -2,10 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '../test/render';
-import ArticleListComponent from './ArticleListComponent';
+import ArticleListComponent, { type ArticleRowProps } from './ArticleListComponent';
 import { toArticleRecord } from './ArticleRecord';
 import NotificationComponent from './NotificationComponent';
-import type { ArticleRowProps } from './rowTypes';
 
 const noon5Mar2020 = Date.parse('2020-03-05T12:00:00Z');
 const time = {
@@ -24,21 +23,13 @@ const record = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-function renderRow(Row: ComponentType<ArticleRowProps>, fields: Record<string, unknown>, remove?: jest.Mock) {
-  const navigation = { navigate: jest.fn() };
-  const item = record(fields);
-  renderWithProviders(
-    <Row
-      item={item}
-      title={item.title}
-      routeTo="ArticleDetailsScreen"
-      index={0}
-      navigation={navigation}
-      removeBookmarkIconVisibility={!!remove}
-      removeBookmarkFun={remove}
-    />,
-  );
-  return navigation;
+type Row = ComponentType<ArticleRowProps>;
+
+/** A row of the record, with the actions it is given; resolves the tap action. */
+function renderRow(Row: Row, fields: Record<string, unknown>, remove?: jest.Mock) {
+  const onPress = jest.fn();
+  renderWithProviders(<Row item={record(fields)} onPress={onPress} onRemove={remove} />);
+  return onPress;
 }
 
 /** The texts a screen reader reads for a row with no label of its own: all of them, in order. */
@@ -49,28 +40,25 @@ const spoken = (row: ReturnType<typeof screen.getByRole>) =>
     .map((t) => t.props.children);
 
 // A screen reader says, and a voice command names, what the row shows, in the order it shows it.
-test.each<[string, ComponentType<ArticleRowProps>, Record<string, unknown>, string[]]>([
+test.each<[string, Row, Record<string, unknown>, string[]]>([
   ['full row', ArticleListComponent, { sourceName: 'Weekly' }, ['Weekly', '5 Mar 2020', 'Lists that scroll']],
   ['full row without a source', ArticleListComponent, {}, ['5 Mar 2020', 'Lists that scroll']],
   ['compact row', NotificationComponent, { sourceName: 'Weekly' }, ['Lists that scroll', '5 Mar 2020']],
 ])('the %s is named by its visible texts', (_case, Row, fields, texts) => {
-  const navigation = renderRow(Row, fields);
+  const onPress = renderRow(Row, fields);
   const row = screen.getByRole('button', { name: 'Lists that scroll' });
   expect(spoken(row)).toEqual(texts);
   fireEvent.press(row);
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    'ArticleDetailsScreen',
-    expect.objectContaining({ id: 7 }),
-  );
+  expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 7, title: 'Lists that scroll' }));
 });
 
 test('the remove target is a pressable of its own beside the row, never inside it', () => {
   const remove = jest.fn();
-  const navigation = renderRow(ArticleListComponent, { sourceName: 'Weekly' }, remove);
+  const onPress = renderRow(ArticleListComponent, { sourceName: 'Weekly' }, remove);
   const row = screen.getByRole('button', { name: 'Lists that scroll' });
   const target = screen.getByRole('button', { name: 'Remove Lists that scroll from favourites' });
   expect(row).not.toContainElement(target);
   fireEvent.press(target);
   expect(remove).toHaveBeenCalledWith(7);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(onPress).not.toHaveBeenCalled();
 });

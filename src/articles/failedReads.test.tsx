@@ -50,6 +50,27 @@ describe.each(screens)('%s', (_name, Screen, route, what, emptyShows) => {
     expect(screen.queryByText('could not be loaded', { exact: false })).not.toBeOnTheScreen();
   });
 
+  it('ends a read that never answers after 15 s with the same message and Retry', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeStore.readArticles.mockReturnValueOnce(new Promise(() => undefined));
+      renderScreen(Screen, { name: route });
+      // the favourites read the device store before the feed
+      await flush();
+      await act(async () => void jest.advanceTimersByTime(14_999));
+      expect(screen.queryByText('could not be loaded', { exact: false })).not.toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(screen.getByText(`${what} could not be loaded.`, { exact: false })).toBeOnTheScreen();
+
+      fakeStore.articles = [articleDocument('a', 'Article A')];
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await flush();
+      expect(screen.getByRole('button', { name: 'Article A' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows an empty feed as it always did, with no message', async () => {
     fakeStore.articles = [];
     renderScreen(Screen, { name: route });

@@ -6,7 +6,7 @@ import {
   readFavouriteIds,
   removeFavourite,
 } from './favourites';
-import type { ArticleRecord } from './ArticleRecord';
+import type { ArticleId, ArticleRecord } from './ArticleRecord';
 import type { TextStore } from '../services/storage';
 
 const DEEP = '['.repeat(200_000) + ']'.repeat(200_000);
@@ -58,7 +58,7 @@ describe('bookmarkArticle', () => {
 });
 
 describe('removeFavourite and readFavouriteIds', () => {
-  it.each<[string, string | undefined, unknown, string | undefined, unknown[] | null]>([
+  it.each<[string, string | undefined, ArticleId, string | undefined, unknown[] | null]>([
     ['every occurrence goes', '["a",1,"a","1"]', 'a', '[1,"1"]', [1, '1']],
     ['the last one leaves the empty array', '["a"]', 'a', '[]', []],
     ['numeric id leaves the text twin', '[7,"7"]', 7, '["7"]', ['7']],

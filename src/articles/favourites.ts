@@ -21,9 +21,6 @@ export const FAVOURITES_BACKUP_KEY = 'book_store_backup';
  */
 type StoredEntry = ArticleId | boolean | null;
 
-/** An entry as the screens pass it around: whatever a row's record holds. */
-export type FavouriteEntry = unknown;
-
 const entryShape: StoredShape<StoredEntry> = (value) =>
   typeof value === 'string' ||
   typeof value === 'boolean' ||
@@ -95,11 +92,11 @@ export function bookmarkArticle(id: ArticleId | undefined, store: TextStore = de
  * The favourite ids without repeats, or null when nothing usable is stored or the store fails. Of a
  * damaged array, the ids it still holds.
  */
-export function readFavouriteIds(store: TextStore = deviceStore): Promise<StoredEntry[] | null> {
+export function readFavouriteIds(store: TextStore = deviceStore): Promise<ArticleId[] | null> {
   return oneAtATime(store, async () => {
     try {
       const read = await readStored(FAVOURITES_KEY, favouritesShape, store);
-      if (read.state === 'valid') return uniqueEntries(read.value);
+      if (read.state === 'valid') return uniqueEntries(read.value.filter(isArticleId));
       const salvaged = read.state === 'damaged' ? salvagedIds(read) : null;
       return salvaged ? uniqueEntries(salvaged) : null;
     } catch {
@@ -113,10 +110,7 @@ export function readFavouriteIds(store: TextStore = deviceStore): Promise<Stored
  * damaged array is backed up first and its ids carried over. Resolves the remaining ids without
  * repeats, or null when nothing was changed.
  */
-export function removeFavourite(
-  id: FavouriteEntry,
-  store: TextStore = deviceStore,
-): Promise<StoredEntry[] | null> {
+export function removeFavourite(id: ArticleId, store: TextStore = deviceStore): Promise<ArticleId[] | null> {
   return oneAtATime(store, async () => {
     try {
       const read = await readStored(FAVOURITES_KEY, favouritesShape, store);
@@ -129,7 +123,7 @@ export function removeFavourite(
       if (!stored) return null;
       const remaining = stored.filter((entry) => entry !== id);
       await writeStored(FAVOURITES_KEY, remaining, store);
-      return uniqueEntries(remaining);
+      return uniqueEntries(remaining.filter(isArticleId));
     } catch {
       return null;
     }
@@ -137,15 +131,12 @@ export function removeFavourite(
 }
 
 /** For each id in order, every record of the feed with that id (equal in value and type), in feed order. */
-export function favouriteRecords(
-  ids: readonly FavouriteEntry[],
-  feed: readonly ArticleRecord[],
-): ArticleRecord[] {
-  const byId = new Map<unknown, ArticleRecord[]>();
+export function favouriteRecords(ids: readonly ArticleId[], feed: readonly ArticleRecord[]): ArticleRecord[] {
+  const byId = new Map<ArticleId | undefined, ArticleRecord[]>();
   for (const record of feed) {
     const same = byId.get(record.id);
     if (same) same.push(record);
     else byId.set(record.id, [record]);
   }
-  return ids.flatMap((id) => (isArticleId(id) ? (byId.get(id) ?? []) : []));
+  return ids.flatMap((id) => byId.get(id) ?? []);
 }

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontAwesome, FontAwesome5, MaterialIcons } from '../ui/icons';
+import { FontAwesome, FontAwesome5 } from '../ui/icons';
 import manifest from '../config/manifest.json';
 import { storePageUrl } from '../config/settings';
 import { checkAddress, openUrl } from '../services/links';
@@ -15,6 +14,7 @@ import { DarkThemeM, LightThemeM } from '../theme/palettes';
 import { fonts, textSize } from '../theme/typography';
 import { shareLink } from '../ui/shareLink';
 import { closedMenuProps } from './closedMenu';
+import { menuRoutes, type MenuEntry } from './routeTable';
 import type { RootRouteName } from './routes';
 
 const banner = require('../../assets/images/menu_banner.png');
@@ -25,6 +25,8 @@ interface MenuItem {
   label: string;
   icon: (color: string) => ReactNode;
   onPress: () => void;
+  /** Set on the items that open a page of the route table. */
+  testID?: string;
 }
 
 export default function SideMenu(props: DrawerContentComponentProps) {
@@ -55,27 +57,22 @@ export default function SideMenu(props: DrawerContentComponentProps) {
     navigation.navigate('HomeScreen');
   };
 
+  // The pages of the route table that have a menu entry, in their group.
+  const pages = (group: MenuEntry['group']): MenuItem[] =>
+    menuRoutes(group).map(({ name, menu }) => ({
+      label: menu.label,
+      icon: menu.icon,
+      onPress: () => open(name as RootRouteName),
+      testID: 'menu-page',
+    }));
+
   const items: MenuItem[] = [
     {
       label: 'Home',
       icon: (c) => <FontAwesome name="home" size={25} color={c} />,
       onPress: () => navigation.closeDrawer(),
     },
-    {
-      label: 'Hire a Tutor $5/hour',
-      icon: (c) => <MaterialCommunityIcons name="cast-education" size={22} color={c} />,
-      onPress: () => open('HireTutorScreen'),
-    },
-    {
-      label: 'Hire a Developer',
-      icon: (c) => <MaterialIcons name="developer-mode" size={25} color={c} />,
-      onPress: () => open('hireDeveloperScreen'),
-    },
-    {
-      label: 'Join Our Team',
-      icon: (c) => <FontAwesome5 name="users" size={20} color={c} />,
-      onPress: () => open('JoinTeamScreen'),
-    },
+    ...pages('pages'),
     {
       label: 'Rate and Review',
       icon: (c) => <FontAwesome name="star" size={25} color={c} />,
@@ -102,11 +99,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
         openUrl(storePageUrl, 'store').catch(() => undefined);
       },
     },
-    {
-      label: 'Privacy Policy',
-      icon: (c) => <FontAwesome name="lock" size={25} color={c} />,
-      onPress: () => open('privacyPolicyScreen'),
-    },
+    ...pages('end'),
     {
       label: `${word} theme`,
       icon: (c) => <FontAwesome name="cog" size={25} color={c} />,
@@ -137,6 +130,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
           accessibilityRole="button"
           accessibilityLabel={item.label}
           onPress={item.onPress}
+          testID={item.testID}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
           <View style={styles.icon}>{item.icon(itemColor)}</View>

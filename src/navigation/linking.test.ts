@@ -146,12 +146,12 @@ describe('writing an address', () => {
       '/output/basic/lesson5',
     ],
     [
-      'a numeric article id, as JSON, without the page',
+      'a numeric article id, as JSON, without the page or the Bookmark flag',
       {
         name: 'ArticleDetailsScreen',
         params: { index: 3, id: 7, title: 'Seven', contentUrl: 'https://x.dev/7', bookMarkVisibility: true },
       },
-      '/article?id=7&bookMarkVisibility=true',
+      '/article?id=7',
     ],
     [
       'a text article id, as JSON',
@@ -159,7 +159,7 @@ describe('writing an address', () => {
         name: 'ArticleDetailsScreen',
         params: { id: '7', title: 'Seven', contentUrl: 'https://x.dev/7', bookMarkVisibility: false },
       },
-      '/article?id=%227%22&bookMarkVisibility=false',
+      '/article?id=%227%22',
     ],
     [
       'a plugin, by its title',

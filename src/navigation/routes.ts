@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Chapter } from '../tutorial/chapters';
 import type { LessonTab } from '../tutorial/lessonTab';
+import type { RouteEntry, screenRoutes } from './routeTable';
 
 /**
  * Parameters of a lesson screen: `index` is the lesson's position in its chapter; `tab` the language
@@ -34,7 +35,7 @@ export interface PluginReaderParams {
   fromAddress?: true;
 }
 
-interface CodeViewParams {
+export interface CodeViewParams {
   chapterName: string;
   lessonName: string;
 }
@@ -43,7 +44,7 @@ interface CodeViewParams {
  * The playground's block: its lesson by chapter key and position, the block by its number within the
  * lesson (from 0). The code itself never travels: it is read from the lesson.
  */
-interface PlaygroundParams {
+export interface PlaygroundParams {
   chapterName: string;
   position: number;
   block: number;
@@ -60,23 +61,18 @@ export type HomeTabParamList = {
 export type ListRouteName = Chapter['listRoute'];
 export type LessonRouteName = Chapter['lessonRoute'];
 
+/** The parameters of each of the other routes, as the route table gives them. */
+type ScreenParamList = {
+  [Entry in (typeof screenRoutes)[number] as Entry['name']]: Entry extends RouteEntry<string, infer Params>
+    ? Params
+    : never;
+};
+
 export type RootStackParamList = { [List in ListRouteName]: undefined } & {
   [Lesson in LessonRouteName]: LessonParams;
 } & {
   home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  LessonSearchScreen: undefined;
-  CodeView: CodeViewParams;
-  Playground: PlaygroundParams;
-  ArticleDetailsScreen: ArticleReaderParams;
-  PluginDetailsScreen: PluginReaderParams;
-  NotificationScreen: undefined;
-  HireTutorScreen: undefined;
-  hireDeveloperScreen: undefined;
-  JoinTeamScreen: undefined;
-  privacyPolicyScreen: undefined;
-  /** An address that names nothing the app has. */
-  NotFound: undefined;
-};
+} & ScreenParamList;
 
 export type DrawerParamList = {
   HomeScreen: NavigatorScreenParams<RootStackParamList> | undefined;

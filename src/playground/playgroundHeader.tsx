@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { MaterialIcons } from '../ui/icons';
@@ -56,10 +56,10 @@ function PlaygroundBackButton({ params }: { params: Params }) {
 export function playgroundScreenOptions({
   route,
 }: {
-  route: RouteProp<RootStackParamList, 'Playground'>;
+  route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
   return {
     title: 'Try it',
-    headerLeft: () => <PlaygroundBackButton params={route.params} />,
+    headerLeft: () => <PlaygroundBackButton params={route.params as Params} />,
   };
 }

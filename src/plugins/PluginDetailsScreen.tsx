@@ -6,7 +6,7 @@ import { fixedColors } from '../theme/fixedColors';
 import ReaderShell from '../ui/reader/ReaderShell';
 import { shareReaderPage } from '../ui/reader/share';
 import { useAddressedPage, type ReaderPage } from '../ui/reader/useAddressedPage';
-import { fetchPluginCategories } from './fetchPluginCategories';
+import { findPlugin } from './catalogue';
 
 /** The plugin reader: the page reader with Share as its only action. */
 export default function PluginDetailsScreen() {
@@ -15,14 +15,11 @@ export default function PluginDetailsScreen() {
 
   // From an address the title names the plugin: the catalogue gives its page (the first of that name).
   const fromAddress = params?.fromAddress === true;
-  const findPlugin = useCallback(async (): Promise<ReaderPage | null> => {
-    for (const category of await fetchPluginCategories()) {
-      const item = category.categoryItemArray.find((i) => i.title === title);
-      if (item) return { title: item.title, contentUrl: item.contentUrl };
-    }
-    return null;
+  const findPage = useCallback(async (): Promise<ReaderPage | null> => {
+    const item = await findPlugin(title);
+    return item ? { title: item.title, contentUrl: item.contentUrl } : null;
   }, [title]);
-  const lookup = useAddressedPage(fromAddress ? findPlugin : null);
+  const lookup = useAddressedPage(fromAddress ? findPage : null);
 
   return (
     <ReaderShell

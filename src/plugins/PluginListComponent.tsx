@@ -2,11 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PluginReaderParams } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
-import { showAdOpeningReader } from '../ui/reader/readerAd';
 import type { PluginCategory, PluginItem } from './types';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -18,10 +16,6 @@ export function categoryGlyph(name: string): GlyphName {
   return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)
     ? (name as GlyphName)
     : fallbackCategoryGlyph;
-}
-
-interface PluginNavigation {
-  navigate(name: 'PluginDetailsScreen', params: PluginReaderParams): void;
 }
 
 /*
@@ -115,12 +109,11 @@ interface PluginRowProps {
   item: PluginItem;
   /** The last plugin of its category carries the category's rule. */
   last: boolean;
-  routeTo: 'PluginDetailsScreen';
-  navigation: PluginNavigation;
+  onPress: (item: PluginItem) => void;
 }
 
-/** A plugin of an open category; a tap opens its page in the reader. */
-function PluginRowView({ item, last, routeTo, navigation }: PluginRowProps) {
+/** A plugin of an open category; a tap hands it to `onPress` (the list opens its page in the reader). */
+function PluginRowView({ item, last, onPress }: PluginRowProps) {
   const { theme } = useAppTheme();
   const styles = useStyles();
   const { fontScale } = useWindowDimensions();
@@ -130,10 +123,7 @@ function PluginRowView({ item, last, routeTo, navigation }: PluginRowProps) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={item.title}
-        onPress={() => {
-          showAdOpeningReader();
-          navigation.navigate(routeTo, { title: item.title, contentUrl: item.contentUrl });
-        }}
+        onPress={() => onPress(item)}
         style={styles.plugin}
       >
         <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.colors.BlockquoteBorder} />

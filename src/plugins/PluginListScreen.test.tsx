@@ -111,3 +111,17 @@ test('a failed read says so after the spinner, and Retry reads again; an empty c
   await advance(300);
   expect(screen.getByRole('button', { name: 'Maps' })).toBeOnTheScreen();
 });
+
+test('a read that never answers ends after 15 s in the failed-read message, and Retry reads again', async () => {
+  fakeStore.readPluginList.mockReturnValueOnce(new Promise(() => undefined));
+  renderScreen(PluginListScreen, { name: 'Plugin List' });
+  await advance(14_999);
+  expect(screen.queryByText('could not be loaded', { exact: false })).not.toBeOnTheScreen();
+  await advance(1);
+  expect(screen.getByText('The plugins could not be loaded.', { exact: false })).toBeOnTheScreen();
+
+  fakeStore.plugins = [category('Maps')];
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await advance(0);
+  expect(screen.getByRole('button', { name: 'Maps' })).toBeOnTheScreen();
+});

@@ -3,19 +3,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { RootNavigation } from '../navigation/routes';
+import { showAdOpeningReader } from '../ui/reader/readerAd';
 import { usePullToRefresh } from '../ui/pullToRefresh';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useRead } from '../ui/useRead';
-import { fetchPluginCategories } from './fetchPluginCategories';
+import { loadPluginCatalogue } from './catalogue';
 import PluginListComponent, {
   PluginRow,
   pluginListRows,
   pluginRowHeight,
   type PluginListRow,
 } from './PluginListComponent';
-import type { PluginCategory } from './types';
+import type { PluginCategory, PluginItem } from './types';
 
 const rowKey = (row: PluginListRow) => row.key;
 
@@ -28,7 +29,7 @@ export default function PluginListScreen() {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
 
   // Each completed read replaces the list; a failed one leaves it as it was.
-  const { run: load, failed, retry } = useRead(fetchPluginCategories, setCategories);
+  const { run: load, failed, retry } = useRead(loadPluginCatalogue, setCategories);
 
   const refreshControl = usePullToRefresh(load);
 
@@ -49,14 +50,22 @@ export default function PluginListScreen() {
     return (_: unknown, index: number) => ({ length: lengths[index], offset: offsets[index], index });
   }, [rows, fontScale]);
 
+  const openPlugin = useCallback(
+    (plugin: PluginItem) => {
+      // the tap that opens the reader is the moment for the interstitial, if one has loaded
+      showAdOpeningReader();
+      navigation.navigate('PluginDetailsScreen', { title: plugin.title, contentUrl: plugin.contentUrl });
+    },
+    [navigation],
+  );
   const renderRow = useCallback(
     ({ item: row }: { item: PluginListRow }) =>
       row.kind === 'heading' ? (
         <PluginListComponent item={row.category} position={row.position} open={row.open} onToggle={toggle} />
       ) : (
-        <PluginRow item={row.plugin} last={row.last} routeTo="PluginDetailsScreen" navigation={navigation} />
+        <PluginRow item={row.plugin} last={row.last} onPress={openPlugin} />
       ),
-    [navigation, toggle],
+    [openPlugin, toggle],
   );
 
   return (

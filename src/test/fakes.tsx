@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { fullScreenAdIntervalMs } from '../config/settings';
 import { fullScreenAds } from '../services/ads/fullScreenAds';
 import type { AdBannerProps, InterstitialSlot, TransitionAd } from '../services/ads/types';
+import { withReadRules } from '../services/cloudStore/readRules';
 import { isCloudTimestamp, type CloudStore } from '../services/cloudStore/types';
 import { checkAddress } from '../services/links';
 import type { ConnectionState } from '../services/network';
@@ -296,12 +297,13 @@ export const articleDocument = (
   ...fields,
 });
 
+// with the shared reads and the time limit of the real module
 export const cloudStoreModule = () => ({
   isCloudTimestamp,
-  cloudStore: {
+  cloudStore: withReadRules({
     readArticles: () => fakeStore.readArticles(),
     readPluginList: () => fakeStore.readPluginList(),
-  } satisfies CloudStore,
+  } satisfies CloudStore),
 });
 
 // ---- push messages ----

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { MaterialIcons } from '../ui/icons';
@@ -35,11 +35,7 @@ function LessonBackButton() {
  * The header of a lesson route, set with the route rather than by the screen, so opening a lesson
  * draws its header once: the title passed by the list, and a Back arrow that may show the ad.
  */
-export function lessonScreenOptions({
-  route,
-}: {
-  route: RouteProp<RootStackParamList>;
-}): StackNavigationOptions {
+export function lessonScreenOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
   const params = route.params as RootStackParamList[LessonRouteName] | undefined;
   return {
     title: params?.title ?? '',
