@@ -4,10 +4,6 @@ import type { PushData } from '../services/push';
 import AppRoot from '../shell/AppRoot';
 import { fakeNetwork, fakePush } from '../test/fakes';
 
-jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModule());
-jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
-jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const send = (data: PushData) => act(() => fakePush.arrive(data));

@@ -10,8 +10,6 @@ import { lessonAds } from './lessonAds';
 import { lessonScreenOptions } from './lessonHeader';
 import LessonScreen from './LessonScreen';
 
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 const ad = () => asFakeAd(lessonAds.ApiScreenDetails);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 

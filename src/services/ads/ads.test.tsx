@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import { phone } from '../../../jest/phone';
 import type { FullScreenAdFactory } from './types';
 
+// The service itself, over the native SDK fakes.
+jest.unmock('.');
+
 // The ads library's own JavaScript runs over the phone's native ad modules (jest/nativeSdkMocks.js),
 // which answer a load a few milliseconds later with the library's events.
 type Ads = typeof import('.');

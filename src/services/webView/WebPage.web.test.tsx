@@ -3,6 +3,9 @@ import { createRef } from 'react';
 
 import { IFRAME_SANDBOX, WebPage, type WebPageHandle } from './index.web';
 
+// The service itself, in the browser.
+jest.unmock('.');
+
 const frames = (root: ReturnType<typeof render>) => root.UNSAFE_root.findAll((n) => n.type === 'iframe');
 
 describe('WebPage in the browser', () => {
