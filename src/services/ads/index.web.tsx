@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdBannerProps, FullScreenAd } from './types';
+import type { AdBannerProps, FullScreenAd, FullScreenAdFactory } from './types';
 
 export type { AdBannerProps, FullScreenAd, FullScreenAdFactory, FullScreenAdOptions } from './types';
 export { useAdShownWhenLoaded } from './useAdShownWhenLoaded';
@@ -28,8 +28,8 @@ function createNeverLoadingAd(): FullScreenAd {
   };
 }
 
-export const createRewardedAd = createNeverLoadingAd;
-export const createInterstitialAd = createNeverLoadingAd;
+export const createRewardedAd: FullScreenAdFactory = createNeverLoadingAd;
+export const createInterstitialAd: FullScreenAdFactory = createNeverLoadingAd;
 
 /** A plainly labelled stand-in of the full banner's size (468 by 60). */
 export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
