@@ -1,7 +1,5 @@
-import { measureSizesAtStart } from './src/demos/api/sizesAtStart';
 import { registerApp } from './src/shell/register';
 import { startHeadless } from './src/shell/startup';
 
 startHeadless();
-measureSizesAtStart();
 registerApp();

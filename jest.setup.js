@@ -1,4 +1,6 @@
 /* global jest */
+// src/test/setup.ts takes each drawing down itself, once its frames have run out.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -5,7 +5,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isCompleteExample } from '../../src/playground/classify';
+import { isCompleteExample } from '../../src/tutorial/page/classify';
 import { loadCompiler } from '../../src/playground/compile';
 import { runExample } from '../../src/playground/run';
 

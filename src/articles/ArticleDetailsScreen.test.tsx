@@ -10,9 +10,6 @@ import { renderScreen } from '../test/render';
 import { PAGE_TIME_LIMIT_MS } from '../ui/reader/ReaderWebArea';
 import ArticleDetailsScreen from './ArticleDetailsScreen';
 
-jest.mock('../services/webView', () => jest.requireActual('../test/fakes').webViewModule());
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../services/links', () => ({
   ...jest.requireActual('../services/links'),
   shareContent: jest.fn(() => Promise.resolve()),

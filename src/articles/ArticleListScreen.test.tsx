@@ -6,9 +6,6 @@ import { pull, pullTwiceAndFollow } from '../test/pull';
 import { renderScreen } from '../test/render';
 import ArticleListScreen from './ArticleListScreen';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 const article = (id: string | number, title: string) =>
   articleDocument(id, title, { category: 'Guide', date: '2024-01-01', sourceName: 'Example Blog' });
 

@@ -6,9 +6,6 @@ import { later } from '../test/later';
 import { renderScreen } from '../test/render';
 import FavouriteArticlesScreen from './FavouriteArticlesScreen';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 // newest first, as the feed comes
 const feed = [
   article('c', 'Article C'),

@@ -5,9 +5,6 @@ import { articleDocument, fakeAds, fakeStore } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import NotificationScreen from './NotificationScreen';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 const feedOf = (n: number) => Array.from({ length: n }, (_, i) => articleDocument(i, `Article ${i + 1}`));
 const openNotifications = () =>
   renderScreen(NotificationScreen, {

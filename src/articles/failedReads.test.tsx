@@ -8,9 +8,6 @@ import ArticleListScreen from './ArticleListScreen';
 import FavouriteArticlesScreen from './FavouriteArticlesScreen';
 import NotificationScreen from './NotificationScreen';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 const flush = () => act(async () => undefined);
 
 // Each screen's read of the feed: when it fails, a message and Retry; an empty feed is no failure.

@@ -2,8 +2,6 @@ import { articleDocument, fakeStore } from '../test/fakes';
 import { later } from '../test/later';
 import { findArticle, loadFeed } from './feed';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-
 describe('loadFeed', () => {
   it('shares a read under way, and reads again once it has ended: nothing is kept', async () => {
     const first = later<Record<string, unknown>[]>();

@@ -5,10 +5,6 @@ import AppRoot from '../shell/AppRoot';
 import { transitionAd } from '../services/ads';
 import { fakeAds, fakeNetwork, fakePush } from '../test/fakes';
 
-jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModule());
-jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
-jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const send = (data: PushData) => act(() => fakePush.arrive(data));
@@ -24,7 +20,9 @@ describe('home tabs', () => {
     expect(await screen.findByTestId('fixed-spinner', {}, { timeout: 10000 })).toBeOnTheScreen();
     // before the Home stack exists a message leaves no mark
     send({ id: 'early' });
-    expect(await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 }),
+    ).toBeOnTheScreen();
     for (const label of ['Home', 'Articles', 'Favourite', 'Plugin'])
       expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
     expect(bellWithDot()).not.toBeOnTheScreen();
@@ -40,6 +38,24 @@ describe('home tabs', () => {
 
     send({ id: '44' });
     expect(bellWithDot()).toBeOnTheScreen();
+  });
+
+  it('starts the ads once the app is on show, and asks for the notification permission only after them', async () => {
+    const ads = jest.requireMock<typeof import('../services/ads')>('../services/ads');
+    const push = jest.requireMock<typeof import('../services/push')>('../services/push');
+    let adsSettle = (_: boolean) => undefined as void;
+    const startAds = jest
+      .spyOn(ads, 'startAds')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (adsSettle = resolve)));
+    const askPermission = jest.spyOn(push, 'askNotificationPermissionOnce');
+    render(<AppRoot />);
+    expect(await screen.findByTestId('fixed-spinner', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(startAds).not.toHaveBeenCalled();
+    await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 });
+    expect(startAds).toHaveBeenCalledTimes(1);
+    expect(askPermission).not.toHaveBeenCalled();
+    await act(async () => adsSettle(false));
+    expect(askPermission).toHaveBeenCalledTimes(1);
   });
 
   it('opens one article reader per tapped notification, with the message data, and no ad', async () => {

@@ -1,56 +1,28 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../ui/icons';
-import { startAds } from '../services/ads';
-import { checkAddress } from '../services/links';
-import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import HomeGridScreen from '../tutorial/HomeGridScreen';
 import IconButton from '../ui/IconButton';
-import { useCovered } from '../ui/loading';
 import { stackHeaderOptions } from './headerOptions';
-import type { HomeTabParamList, RootNavigation, RootStackParamList } from './routes';
+import type { HomeTabParamList, RootNavigation } from './routes';
+import { useUnreadMarker } from './unreadMarker';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-/** Applies the unread-marker rule to one foreground message. */
-const nextUnreadMarker = (data: PushData): string => data.id ?? '';
-
-/** Opens the article reader for a tapped notification. */
-function openArticleFromPush(navigation: StackNavigationProp<RootStackParamList>, data: PushData): void {
-  navigation.push('ArticleDetailsScreen', {
-    id: data.id,
-    title: data.title,
-    contentUrl: checkAddress(data.contentUrl, 'page') ?? undefined,
-    bookMarkVisibility: true,
-  });
-}
 
 const HomeStackNav = createStackNavigator();
 
 function HomeStack() {
   const { theme } = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
-  // The id of the latest foreground message; empty when none or when the latest had no id.
-  const [unread, setUnread] = useState('');
-  // Messages count from the moment the Home screen is on show.
-  const covered = useCovered();
-  // Once Home is on show: the ad service's consent form first, then the notification permission, so
-  // the two system dialogs never stack.
-  useEffect(() => {
-    if (covered) return;
-    startAds().finally(() => void askNotificationPermissionOnce());
-  }, [covered]);
-  useEffect(
-    () => (covered ? undefined : push.onForegroundMessage((data) => setUnread(nextUnreadMarker(data)))),
-    [covered],
-  );
+  // Marked by the start-up module from the moment the app is first on show.
+  const unread = useUnreadMarker();
 
   return (
     <HomeStackNav.Navigator screenOptions={stackHeaderOptions(theme)}>
@@ -132,14 +104,6 @@ const tabs: {
 
 export default function HomeTabs() {
   const { theme } = useAppTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-
-  useEffect(() => {
-    // Only a tap while the app runs in the background opens the reader: a notification that starts the
-    // app from closed starts it normally, on Home.
-    return push.onNotificationOpened((data) => openArticleFromPush(navigation, data));
-  }, [navigation]);
-
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -7,10 +7,6 @@ import { fakeNetwork } from '../test/fakes';
 import components from '../tutorial/catalogue/components.json';
 import hooks from '../tutorial/catalogue/hooks.json';
 
-jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModule());
-jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
-jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 // The phone: the app's activity started by a link tapped in another app, or a link arriving while it runs.
@@ -44,7 +40,9 @@ describe('deep links on the phone', () => {
 
   it('tutorly://search opens the lesson search, whose back arrow leads Home', async () => {
     start('tutorly://search');
-    expect(await screen.findByRole('heading', { name: 'Search lessons' }, { timeout: 8000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('heading', { name: 'Search lessons' }, { timeout: 8000 }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /(^|, )back$/i }));
     expect(await home()).toBeOnTheScreen();
   });

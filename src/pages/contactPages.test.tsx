@@ -13,7 +13,6 @@ import JoinTeamScreen, { joinBlocks } from './JoinTeamScreen';
 import { privacyBlocks } from './PrivacyPolicyScreen';
 
 jest.mock('../services/links', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -4,7 +4,7 @@ import { deviceStore } from '../services/storage';
 import { renderScreen } from '../test/render';
 import type { LessonRecord } from '../tutorial/catalogue';
 import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
-import { isCompleteExample } from './classify';
+import { isCompleteExample } from '../tutorial/page/classify';
 import { playgroundScreenOptions } from './playgroundHeader';
 import PlaygroundScreen from './PlaygroundScreen';
 import { canRunEditedCode } from './runtime';

@@ -10,7 +10,7 @@ import { hasCodeToolbar } from '../tutorial/page/CodeToolbar';
 import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame from '../ui/ScreenFrame';
-import { isCompleteExample } from './classify';
+import { isCompleteExample } from '../tutorial/page/classify';
 import { CodePlayground } from './CodePlayground';
 import { playgroundEditKey } from './editStore';
 import { playgroundExampleKey } from './exampleStore';

@@ -1,4 +1,4 @@
-import { ALLOWED_MODULES } from './allowList';
+import { ALLOWED_MODULES } from '../tutorial/page/allowList';
 
 /**
  * Why a run shows no result. `line` and `column` count from 1 and point into the code as the editor

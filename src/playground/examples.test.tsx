@@ -5,7 +5,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import type { LessonRecord } from '../tutorial/catalogue';
 import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
-import { classifyCodeBlock, type BlockKind } from './classify';
+import { classifyCodeBlock, type BlockKind } from '../tutorial/page/classify';
 import { loadCompiler } from './compile';
 import { runExample } from './run';
 

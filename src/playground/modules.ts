@@ -1,7 +1,7 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
 import { canOpenUrl, checkAddress, openUrl } from '../services/links';
-import { PICTURES } from './allowList';
+import { PICTURES } from '../tutorial/page/allowList';
 import { answerStoreRequest, type ExampleStore } from './exampleStore';
 import { presentAlert } from './sandboxAlert';
 import type { SandboxScope, Subscription } from './scope';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { isAllowedModule } from './allowList';
-import { importsOf } from './classify';
+import { isAllowedModule } from '../tutorial/page/allowList';
+import { importsOf } from '../tutorial/page/classify';
 import { compileExample } from './compile';
 import {
   exportError,

@@ -5,9 +5,6 @@ import { fakeStore } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import PluginDetailsScreen from './PluginDetailsScreen';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/webView', () => jest.requireActual('../test/fakes').webViewModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../services/links', () => ({
   ...jest.requireActual('../services/links'),
   shareContent: jest.fn(() => Promise.resolve()),

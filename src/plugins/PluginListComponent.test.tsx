@@ -8,9 +8,6 @@ import { categoryGlyph, fallbackCategoryGlyph } from './PluginListComponent';
 import PluginListScreen from './PluginListScreen';
 import { toPluginCategory, type PluginCategory } from './types';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 // the glyph font is in place before anything draws
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => jest.useFakeTimers());

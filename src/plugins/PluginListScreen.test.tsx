@@ -8,8 +8,6 @@ import { renderScreen } from '../test/render';
 import { rowRenders } from '../test/rowRenders';
 import PluginListScreen from './PluginListScreen';
 
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('./PluginListComponent', () =>
   jest
     .requireActual('../test/rowRenders')

@@ -1,12 +1,10 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { ShowAlert } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 /** The system alert dialog. `cancelable: false` keeps Back and a tap outside from dismissing it. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], cancelable = true): void {
+export const showAlert: ShowAlert = (title, message, buttons, cancelable = true) => {
   Alert.alert(title, message, buttons, { cancelable });
-}
+};

@@ -1,7 +1,7 @@
-import type { AlertButton } from './alert';
+import type { ShowAlert } from './alertTypes';
 import { openAlertDialog } from './alertDialog.web';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alertTypes';
 
 /**
  * react-native-web's own alert does nothing, so the browser's dialogs stand in for one or two buttons: one
@@ -9,7 +9,7 @@ export type { AlertButton } from './alert';
  * with three answers, so three or more buttons show in the app's own dialog, which Escape or a tap beside
  * it dismisses only when `cancelable`.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], cancelable = true): void {
+export const showAlert: ShowAlert = (title, message, buttons, cancelable = true) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   if (list.length > 2) {
     openAlertDialog(title, message, list, cancelable);
@@ -23,4 +23,4 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   }
   const ok = window.confirm(text);
   (ok ? list[list.length - 1] : list[0]).onPress?.();
-}
+};

@@ -4,8 +4,6 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { fakeNetwork } from '../test/fakes';
 import AppRoot from './AppRoot';
 
-jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
-jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 /** The bar's icons as the app sets them, and the colour painted behind the bar. */

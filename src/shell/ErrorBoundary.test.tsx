@@ -4,9 +4,6 @@ import { fakeNetwork } from '../test/fakes';
 import AppRoot from './AppRoot';
 import { logError } from '../config/log';
 
-jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
-jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 // The home grid draws from a value it does not expect, as a damaged one would be, until it is mended.

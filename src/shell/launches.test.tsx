@@ -3,6 +3,14 @@ import type { ComponentType } from 'react';
 
 import { phone } from '../../jest/phone';
 
+// The app as it ships, over the native SDK fakes.
+jest.unmock('../services/ads');
+jest.unmock('../services/cloudStore');
+jest.unmock('../services/network');
+jest.unmock('../services/push');
+jest.unmock('../services/remoteConfig');
+jest.unmock('../services/webView');
+
 // Whole launches of the app on one phone, over the native SDK fakes: every launch loads the app's
 // modules afresh while the phone keeps what the SDKs and the device store kept.
 const PROJECT = 'EXPO_PUBLIC_FIREBASE_PROJECT_ID';
@@ -103,7 +111,9 @@ describe('when Home first shows', () => {
   it('the consent form comes first, the permission dialog once it has closed, and a refusal holds', async () => {
     Object.assign(phone.state.ads, { region: 'eea', consentAnswer: 'choose' });
     phone.state.permissions.answers[POST] = 'deny';
-    await launchApp('Firebase', () => waitFor(() => expect(phone.state.permissions.dialogs).toEqual([POST]), { timeout: 10000 }));
+    await launchApp('Firebase', () =>
+      waitFor(() => expect(phone.state.permissions.dialogs).toEqual([POST]), { timeout: 10000 }),
+    );
     expect(phone.state.systemDialogs).toEqual([
       'consent form opened',
       'consent form closed',

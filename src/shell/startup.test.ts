@@ -1,6 +1,12 @@
 import { createFakeRemoteConfig } from '../test/fakes';
 import { startRemoteConfig } from './startup';
 
+// The services this file puts in place launch by launch (`jest.doMock`): a fake already made for the
+// whole file would stand in their place.
+jest.unmock('../services/network');
+jest.unmock('../services/push');
+jest.unmock('../services/remoteConfig');
+
 const logs: unknown[][] = [];
 const errors: unknown[][] = [];
 jest.mock('../config/log', () => ({

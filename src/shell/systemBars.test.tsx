@@ -23,9 +23,6 @@ import LessonScreen from '../tutorial/LessonScreen';
 // React Native 0.85 draws every screen under the status bar and the navigation bar. What sits there
 // keeps clear of them by the window's insets: each case is drawn on a window without insets and on one
 // with them, and what it shows moves off each edge by exactly that edge's inset.
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-jest.mock('../services/webView', () => jest.requireActual('../test/fakes').webViewModule());
-jest.mock('../services/cloudStore', () => jest.requireActual('../test/fakes').cloudStoreModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 type Edge = keyof EdgeInsets;

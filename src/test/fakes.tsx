@@ -15,9 +15,8 @@ import type { WebPageHandle, WebPageProps } from '../services/webView/types';
 /*
  * Stand-ins for the app's service interfaces, behaving as the services do: ads load only when asked and
  * report later, the network monitor knows nothing until it first reports, the web page has a history of
- * its own, the store answers each read with a fresh copy. A test puts one in place with
- *   jest.mock('<path>/services/ads', () => jest.requireActual('<path>/test/fakes').adsModule());
- * and steers it through the exported objects. `src/test/setup.ts` resets them after every test.
+ * its own, the store answers each read with a fresh copy. `src/test/setup.ts` puts them in place for
+ * every test file and resets them after every test; a test steers them through the exported objects.
  */
 
 // ---- ads ----

@@ -9,8 +9,6 @@ import HomeGridScreen from './HomeGridScreen';
 
 const { hooks } = summary;
 
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const renderHome = () =>

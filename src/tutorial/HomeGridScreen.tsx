@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 import manifest from '../config/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
 import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
-import ContinueStrip from '../progress/ContinueStrip';
+import ContinueStrip from './ContinueStrip';
 import { useLessonProgress } from '../progress/LessonProgress';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';

@@ -10,7 +10,6 @@ import { loadLessons } from './catalogue';
 import api from './catalogue/api.json';
 import LessonListScreen from './LessonListScreen';
 
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('./ListComponent', () =>
   jest
     .requireActual('../test/rowRenders')

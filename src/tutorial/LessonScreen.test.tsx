@@ -9,8 +9,6 @@ import api from './catalogue/api.json';
 import { lessonScreenOptions } from './lessonHeader';
 import LessonScreen from './LessonScreen';
 
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 /** The interstitial of the app's transitions, asked for as the lesson opens. */
 const ad = () => fakeAds.created.at(-1)!;
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -8,8 +8,6 @@ import LessonListScreen from './LessonListScreen';
 import LessonScreen from './LessonScreen';
 import { lessonScreenOptions } from './lessonHeader';
 
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
-
 const position = components.findIndex((l) => 'isNew' in l && l.isNew);
 const lesson = components[position] as (typeof components)[number] & { key: string };
 const older = components[0];

@@ -8,7 +8,6 @@ import { renderWithProviders, testInsets } from '../test/render';
 import { noteOpeningPress } from './loading';
 import ScreenFrame from './ScreenFrame';
 
-jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 /** A screen with its own fixed spinner, as the Home grid has under the start spinner. */

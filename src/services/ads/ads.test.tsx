@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { phone } from '../../../jest/phone';
 
+// The service itself, over the native SDK fakes.
+jest.unmock('.');
+
 // The ads library's own JavaScript runs over the phone's native ad modules (jest/nativeSdkMocks.js),
 // which answer a load a few milliseconds later with the library's events.
 type Ads = typeof import('.');

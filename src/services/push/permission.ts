@@ -2,20 +2,11 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { cloudMode } from '../../config/settings';
 import { oneOf, readStored, writeStored } from '../storage';
+import type { AskNotificationPermissionOnce, NotificationPermissionOutcome } from './types';
 
 /** Device-store key that remembers a refusal, so the app never asks again. */
 const NOTIFICATION_REFUSAL_KEY = 'tutorly.notificationPermission';
 const refusal = oneOf('refused');
-
-export type NotificationPermissionOutcome =
-  /** no prompt is needed: local mode, or Android before 13, where notifications need no permission */
-  | 'not-needed'
-  | 'granted'
-  | 'refused'
-  /** refused in an earlier run (or switched off in the settings before): not asked again */
-  | 'refused-before'
-  /** the platform failed to answer: nothing is kept, and the next launch may ask */
-  | 'failed';
 
 /** Android 13 (API 33) made showing notifications a runtime permission. */
 const FIRST_SDK_WITH_PERMISSION = 33;
@@ -40,7 +31,7 @@ let asked: Promise<NotificationPermissionOutcome> | undefined;
  * refusal is kept in the device store and respected from then on. Resolves what happened; never
  * rejects.
  */
-export function askNotificationPermissionOnce(): Promise<NotificationPermissionOutcome> {
+export const askNotificationPermissionOnce: AskNotificationPermissionOnce = () => {
   asked ??= ask().catch(() => 'failed' as const);
   return asked;
-}
+};

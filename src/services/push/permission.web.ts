@@ -1,8 +1,6 @@
-import type { NotificationPermissionOutcome } from './permission';
-
-export type { NotificationPermissionOutcome } from './permission';
+import type { AskNotificationPermissionOnce } from './types';
 
 /** The browser's messages come over the page's own channel and show no system notification. */
-export function askNotificationPermissionOnce(): Promise<NotificationPermissionOutcome> {
+export const askNotificationPermissionOnce: AskNotificationPermissionOnce = () => {
   return Promise.resolve('not-needed');
-}
+};

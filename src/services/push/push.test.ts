@@ -1,6 +1,9 @@
 import { phone } from '../../../jest/phone';
 import manifest from '../../config/manifest.json';
 
+// The service itself, over the native SDK fakes.
+jest.unmock('.');
+
 // The messaging fake follows the library: making the messaging module registers its headless task
 // with React Native's AppRegistry, and a message that arrives with the app in the background or closed
 // starts that task in a JavaScript context that mounts no component.

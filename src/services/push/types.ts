@@ -30,3 +30,16 @@ export const toPushData = (data: unknown): PushData => {
   }
   return out;
 };
+
+export type NotificationPermissionOutcome =
+  /** no prompt is needed: local mode, or Android before 13, where notifications need no permission */
+  | 'not-needed'
+  | 'granted'
+  | 'refused'
+  /** refused in an earlier run (or switched off in the settings before): not asked again */
+  | 'refused-before'
+  /** the platform failed to answer: nothing is kept, and the next launch may ask */
+  | 'failed';
+
+/** The contract of the permission's twins (`permission.ts`, `permission.web.ts`): asks at most once a run. */
+export type AskNotificationPermissionOnce = () => Promise<NotificationPermissionOutcome>;

@@ -3,6 +3,9 @@ import manifest from '../../config/manifest.json';
 import { isNewerVersion } from '../../tutorial/version';
 import type { AppRemoteConfig } from './types';
 
+// The service itself, over the native SDK fakes.
+jest.unmock('.');
+
 // Launches of the app on one phone: each launch loads the configuration service afresh, while the
 // phone keeps what the SDK (Firebase path) or the device store (local path) stored.
 jest.mock('../../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));

@@ -1,8 +1,8 @@
 import { ToastAndroid } from 'react-native';
 
-export type ToastDuration = 'short' | 'long';
+import type { ShowToast } from './types';
 
 /** A toast for the system's short or long duration. */
-export function showToast(message: string, duration: ToastDuration = 'short'): void {
+export const showToast: ShowToast = (message, duration = 'short') => {
   ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
-}
+};

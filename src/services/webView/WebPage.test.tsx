@@ -4,6 +4,9 @@ import { createRef } from 'react';
 import { phone } from '../../../jest/phone';
 import { WebPage, type WebPageHandle } from '.';
 
+// The service itself, over the native SDK fakes.
+jest.unmock('.');
+
 // The library's own JavaScript runs over the phone's native web view (jest/nativeSdkMocks.js): the
 // native view's events are sent here as the phone would send them.
 const nativeView = () => screen.queryByTestId('page');

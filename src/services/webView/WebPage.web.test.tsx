@@ -1,9 +1,24 @@
-import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, createRef, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { IFRAME_SANDBOX, WebPage, type WebPageHandle } from './index.web';
 
-const frames = (root: ReturnType<typeof render>) => root.UNSAFE_root.findAll((n) => n.type === 'iframe');
+// The service itself, in the browser, drawn into the page as the web build draws it.
+jest.unmock('.');
+
+let host: HTMLElement;
+let root: Root;
+beforeEach(() => {
+  host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const draw = (ui: ReactElement) => act(() => root.render(ui));
+const frames = () => [...host.querySelectorAll('iframe')];
 
 describe('WebPage in the browser', () => {
   it.each([
@@ -13,15 +28,16 @@ describe('WebPage in the browser', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     [undefined, false],
   ])('%p gets a frame: %p', (url, framed) => {
-    const page = render(<WebPage url={url} title="Article" />);
-    const found = frames(page);
+    draw(<WebPage url={url} title="Article" />);
+    const found = frames();
     expect(found).toHaveLength(framed ? 1 : 0);
-    if (framed) expect([found[0].props.src, found[0].props.sandbox]).toEqual([url, IFRAME_SANDBOX]);
+    if (framed)
+      expect([found[0].getAttribute('src'), found[0].getAttribute('sandbox')]).toEqual([url, IFRAME_SANDBOX]);
   });
 
   it('has no history of its own, so Back leaves the screen', () => {
     const ref = createRef<WebPageHandle>();
-    render(<WebPage ref={ref} url="https://example.com" />);
+    draw(<WebPage ref={ref} url="https://example.com" />);
     expect(ref.current?.canGoBack()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
-import { isCompleteExample } from '../../playground/classify';
+import { isCompleteExample } from './classify';
 import { showAlert } from '../../services/alert';
 import { copyText } from '../../services/clipboard';
 import { shareContent } from '../../services/links';

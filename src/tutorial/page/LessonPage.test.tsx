@@ -10,7 +10,6 @@ import { LightThemeM } from '../../theme/palettes';
 import { highlightCode } from './highlight';
 import { LessonPage, type LessonPageProps } from './LessonPage';
 
-jest.mock('../../services/ads', () => jest.requireActual('../../test/fakes').adsModule());
 jest.mock('../../services/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));

@@ -6,10 +6,10 @@ import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
-import { chapters } from '../tutorial/chapters';
-import { openLesson } from '../tutorial/openLesson';
-import type { LastOpened } from './progressStore';
-import { chapterSummary, positionOfLesson } from './summary';
+import { chapters } from './chapters';
+import { openLesson } from './openLesson';
+import type { LastOpened } from '../progress/progressStore';
+import { chapterSummary, positionOfLesson } from '../progress/summary';
 
 /** The last lesson opened, as the strip names it; null when it is no longer in the catalogue. */
 function lastLesson(last: LastOpened) {

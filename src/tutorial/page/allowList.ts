@@ -13,7 +13,7 @@ const LIBRARY_MODULES = [
 ] as const;
 
 export const PICTURES: Readonly<Record<string, number>> = {
-  './assets/imageCodeoutput.png': require('../../assets/images/imageCodeoutput.png'),
+  './assets/imageCodeoutput.png': require('../../../assets/images/imageCodeoutput.png'),
 };
 
 export const ALLOWED_MODULES: readonly string[] = [...LIBRARY_MODULES, ...Object.keys(PICTURES)];
