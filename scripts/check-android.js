@@ -19,7 +19,9 @@ const {
   NOTIFICATIONS,
   SAMPLE_GOOGLE_SERVICES,
 } = require('../config/build');
+const { LESSON_TASK } = require('../config-plugins/withLessonFiles');
 const { checkEntry } = require('./entryChain');
+const { writeLessons } = require('./lessons');
 const { scheme: APP_SCHEME } = require('../src/config/manifest.json');
 
 const root = path.join(__dirname, '..');
@@ -101,7 +103,9 @@ function checkManifest(mode, android) {
   }
 
   // deep links: a link of the app's own scheme opens the app
-  const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[1]);
+  const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(
+    (m) => m[1],
+  );
   const opensOwnLinks = filters.some(
     (f) =>
       f.includes('android.intent.action.VIEW') &&
@@ -191,6 +195,15 @@ function checkManifest(mode, android) {
   if (!release.includes('signingConfig') || release.includes('signingConfig signingConfigs.debug')) {
     fail(`${mode}: release builds are not signed with the upload key`);
   }
+  // Gradle's bundle task (export:embed) takes the chapter files that the one lesson entry writes
+  const lessonTask = new RegExp(
+    `tasks\\.register\\('${LESSON_TASK}', Exec\\) \\{[^}]*commandLine 'node', 'scripts/lessons\\.js'[^}]*\\}`,
+  );
+  const bundleDepends = new RegExp(
+    `tasks\\.matching \\{ it\\.name\\.startsWith\\('createBundle'\\) && it\\.name\\.endsWith\\('JsAndAssets'\\) \\}\\.configureEach \\{\\s*dependsOn '${LESSON_TASK}'`,
+  );
+  if (!lessonTask.test(gradle) || !bundleDepends.test(gradle))
+    fail(`${mode}: the bundle tasks do not depend on writing the lesson files (${LESSON_TASK})`);
   const servicesPlugin = gradle.includes("apply plugin: 'com.google.gms.google-services'");
   const servicesFile = fs.existsSync(path.join(android, 'app', 'google-services.json'));
   if (mode === 'cloud' && !(servicesPlugin && servicesFile))
@@ -277,6 +290,7 @@ function checkEntryChain() {
   else fail(`the entry file does not register the background handler before the root component:\n${trace}`);
 }
 
+writeLessons();
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tutorly-android-'));
 try {
   for (const [mode, env] of [

@@ -3,15 +3,16 @@ const path = require('path');
 const { describe, test } = require('node:test');
 
 const { chapterCard, literal, useBrowser, waitForHome } = require('../harness');
+const { readChapterFile } = require('../../scripts/lessons');
 
 const chapterNames = ['basic', 'components', 'api', 'hooks'];
 const catalogue = Object.fromEntries(
-  chapterNames.map((c) => [c, require(`../../src/tutorial/catalogue/${c}.json`)]),
+  chapterNames.map((c) => [c, readChapterFile(c)]),
 );
 
 /** The fenced blocks of a lesson's English text, as its page shows them. */
 const blocksOf = (lesson) =>
-  [...lesson.language[0].replace(/\r\n?/g, '\n').matchAll(/^```[^\n]*\n([\s\S]*?)\n```$/gm)].map((m) => m[1]);
+  [...lesson.language[0].matchAll(/^```[^\n]*\n([\s\S]*?)\n```$/gm)].map((m) => m[1]);
 
 const useStateLesson = catalogue.hooks[1];
 const useStateCode = blocksOf(useStateLesson)[0];

@@ -4,14 +4,16 @@ import { DeviceEventEmitter } from 'react-native';
 import { phone } from '../../jest/phone';
 import AppRoot from '../shell/AppRoot';
 import { fakeNetwork } from '../test/fakes';
-import components from '../tutorial/catalogue/components.json';
-import hooks from '../tutorial/catalogue/hooks.json';
+import { shippedLessons } from '../test/shippedLessons';
 
 jest.mock('../services/push', () => jest.requireActual('../test/fakes').pushModule());
 jest.mock('../services/network', () => jest.requireActual('../test/fakes').networkModule());
 jest.mock('../services/remoteConfig', () => jest.requireActual('../test/fakes').remoteConfigModule());
 jest.mock('../services/ads', () => jest.requireActual('../test/fakes').adsModule());
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+
+const components = shippedLessons('components');
+const hooks = shippedLessons('hooks');
 
 // The phone: the app's activity started by a link tapped in another app, or a link arriving while it runs.
 beforeEach(() => {

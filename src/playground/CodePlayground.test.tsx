@@ -21,7 +21,7 @@ const COUNTER = [
   '}',
 ].join('\n');
 
-const KEY = playgroundEditKey('hooks', 1, 0);
+const KEY = playgroundEditKey('hooks/usestate', 0);
 // the core Button writes its title in capitals on Android
 const CLICK_ME = /^click me$/i;
 
@@ -35,7 +35,7 @@ const editor = () => screen.getByLabelText('Code editor');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (text: string) => fireEvent.changeText(editor(), text);
 
-const OTHER_KEY = playgroundEditKey('hooks', 1, 1);
+const OTHER_KEY = playgroundEditKey('hooks/usestate', 1);
 
 beforeEach(async () => {
   await deviceStore.removeItem(KEY);
