@@ -13,6 +13,7 @@ export const lessonKey = (chapterName: ChapterName, key: string): LessonKey => `
 /** The chapter and the lesson's own key, when `text` is a lesson key of a chapter the app has. */
 export function splitLessonKey(text: string): { chapterName: ChapterName; key: string } | null {
   const slash = text.indexOf('/');
+  if (slash < 0) return null;
   const chapter = chapters.find((c) => c.chapterName === text.slice(0, slash));
   return chapter && slash < text.length - 1
     ? { chapterName: chapter.chapterName, key: text.slice(slash + 1) }
