@@ -90,5 +90,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './config-plugins/withLinkQueries',
     './config-plugins/withBackupRules',
     './config-plugins/withReleaseSigning',
+    './config-plugins/withLessonFiles',
   ],
 });

@@ -1,7 +1,4 @@
-const { writeChapterFiles, CHAPTER_FILE_EXT } = require('./scripts/chapterFiles');
-
-// The chapter files the app reads its lessons from, as the bundler ships them.
-writeChapterFiles();
+const { CHAPTER_FILE_EXT } = require('./scripts/lessons');
 
 const setupFiles = ['<rootDir>/jest.setup.js'];
 // The test kit's fakes start fresh for every test.
@@ -15,6 +12,8 @@ const transformIgnorePatterns = [
 
 module.exports = {
   testTimeout: 20000,
+  // The chapter files and the lesson summary, written from the lesson sources before any test runs.
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
       displayName: 'android',

@@ -3,8 +3,8 @@
 //   loads, so screens that are not open cost nothing at start;
 // - text outside ASCII is written as it is rather than as \u escapes, which keeps the Hindi and Bangla
 //   texts at about half their size in the bundle;
-// - the chapter files (`.lessons`, written from the catalogues here) are assets: shipped beside the
-//   bundle and read when their chapter first opens, never part of the JavaScript;
+// - the chapter files (`.lessons`, written by scripts/lessons.js before any bundle is made) are assets:
+//   shipped beside the bundle and read when their chapter first opens, never part of the JavaScript;
 // - the development server forbids framing its pages, as the static server does. Expo serves the page
 //   from its own middleware, ahead of any the project can add, so the headers are set on every
 //   response of the server's process once the server is being made (this hook runs only then, never
@@ -14,11 +14,9 @@
 //   tree-shaken, and each entry brings in every part of its library.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeChapterFiles, CHAPTER_FILE_EXT } = require('./scripts/chapterFiles');
 const { entryPartsFile } = require('./scripts/entryParts');
+const { CHAPTER_FILE_EXT } = require('./scripts/lessons');
 const { forbidFramingOfEveryResponse } = require('./scripts/noFraming');
-
-writeChapterFiles();
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({

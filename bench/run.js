@@ -7,6 +7,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { writeLessons } = require('../scripts/lessons');
 const { serve } = require('../scripts/serve');
 const { launch, incidents } = require('./lib/browser');
 const {
@@ -117,6 +118,8 @@ function bundleFigures(builds, modules) {
 }
 
 async function main() {
+  // the chapter files and the lesson summary the app's exports bundle
+  writeLessons();
   const builds = {
     appWeb: build('app web', repoRoot, 'web', out.appWeb),
     floorWeb: build('floor web', floorDir, 'web', out.floorWeb),

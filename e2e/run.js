@@ -4,10 +4,14 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { writeLessons } = require('../scripts/lessons');
+
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist-e2e');
 const env = { ...process.env, ...require('../scripts/web-build-env'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+// the export bundles the lesson files, and the specs read them
+writeLessons();
 if (!process.env.E2E_SKIP_EXPORT) {
   const exp = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),

@@ -3,7 +3,10 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { writeLessons } = require('./lessons');
+
 const root = path.join(__dirname, '..');
+writeLessons();
 const r = spawnSync(
   path.join(root, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...process.argv.slice(2)],

@@ -23,6 +23,7 @@ const {
   NOTIFICATIONS,
   SAMPLE_GOOGLE_SERVICES,
 } = require('../config/build');
+const { LESSON_TASK } = require('../config-plugins/withLessonFiles');
 const { checkEntry } = require('./entryChain');
 const { RELEASE_GUARD_MARKER, UPLOAD_KEY_PROPERTIES } = require('../config-plugins/withReleaseSigning');
 // The resolver React Native itself names an embedded asset with, taken from react-native's own
@@ -32,6 +33,7 @@ const pathSupport = require.resolve(['@react-native', 'assets-registry', 'path-s
   paths: [reactNativeDir],
 });
 const { getAndroidResourceFolderName, getAndroidResourceIdentifier } = require(pathSupport);
+const { writeLessons } = require('./lessons');
 const { scheme: APP_SCHEME } = require('../src/config/manifest.json');
 
 const root = path.join(__dirname, '..');
@@ -202,6 +204,15 @@ function checkManifest(mode, android) {
     fail(`${mode}: applicationId is not ${pkg}`);
   }
   checkReleaseSigning(mode, gradle);
+  // Gradle's bundle task (export:embed) takes the chapter files that the one lesson entry writes
+  const lessonTask = new RegExp(
+    `tasks\\.register\\('${LESSON_TASK}', Exec\\) \\{[^}]*commandLine 'node', 'scripts/lessons\\.js'[^}]*\\}`,
+  );
+  const bundleDepends = new RegExp(
+    `tasks\\.matching \\{ it\\.name\\.startsWith\\('createBundle'\\) && it\\.name\\.endsWith\\('JsAndAssets'\\) \\}\\.configureEach \\{\\s*dependsOn '${LESSON_TASK}'`,
+  );
+  if (!lessonTask.test(gradle) || !bundleDepends.test(gradle))
+    fail(`${mode}: the bundle tasks do not depend on writing the lesson files (${LESSON_TASK})`);
   const servicesPlugin = gradle.includes("apply plugin: 'com.google.gms.google-services'");
   const servicesFile = fs.existsSync(path.join(android, 'app', 'google-services.json'));
   if (mode === 'cloud' && !(servicesPlugin && servicesFile))
@@ -412,6 +423,7 @@ function checkEntryChain() {
   else fail(`the entry file does not register the background handler before the root component:\n${trace}`);
 }
 
+writeLessons();
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tutorly-android-'));
 try {
   for (const [mode, env] of [

@@ -3,7 +3,10 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const { writeLessons } = require('./lessons');
+
 const root = path.join(__dirname, '..');
+writeLessons();
 const port = process.env.PORT || '8081';
 const child = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port, ...process.argv.slice(2)], {
   cwd: root,

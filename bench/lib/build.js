@@ -131,14 +131,14 @@ function chapterFileBytes(outDir, platform) {
   return weigh(files);
 }
 
-/** The lesson catalogue as the app ships it: each chapter file minified, then gzipped on its own. */
+/** The lesson catalogue as the app ships it: each chapter file (minified already), gzipped on its own. */
 function catalogueBytes() {
-  const dir = path.join(repoRoot, 'src', 'tutorial', 'catalogue');
-  const files = filesIn(dir, '.json');
+  const dir = path.join(repoRoot, 'src', 'tutorial', 'chapterFiles');
+  const files = filesIn(dir, '.lessons');
   let minified = 0;
   let gz = 0;
   for (const f of files) {
-    const min = Buffer.from(JSON.stringify(JSON.parse(fs.readFileSync(f, 'utf8'))));
+    const min = fs.readFileSync(f);
     minified += min.length;
     gz += gzipSize(min);
   }

@@ -1,9 +1,7 @@
 // The chapters as the app lists them, their lessons, and the text a lesson shows first.
-const fs = require('fs');
-const path = require('path');
 const MarkdownIt = require('markdown-it');
 
-const dir = path.join(__dirname, '..', '..', 'src', 'tutorial', 'catalogue');
+const { readChapterFile } = require('../../scripts/lessons');
 
 // Home card names, list headings and file names, in the order of the home grid.
 const chapters = [
@@ -19,9 +17,8 @@ const chapters = [
 const cardOf = (page, chapter) =>
   page.getByRole('button', { name: new RegExp(`^${chapter.card} \\d+ / \\d+$`) });
 
-function lessonsOf(key) {
-  return JSON.parse(fs.readFileSync(path.join(dir, `${key}.json`), 'utf8'));
-}
+/** A chapter's lessons as the app ships them (its chapter file). */
+const lessonsOf = (key) => readChapterFile(key);
 
 // The lesson page's parser settings (no typographic quotes or dashes), so the text matches what it draws.
 const md = new MarkdownIt({ typographer: false });

@@ -1,9 +1,11 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const components = require('../../src/tutorial/catalogue/components.json');
-const hooks = require('../../src/tutorial/catalogue/hooks.json');
+const { readChapterFile } = require('../../scripts/lessons');
 const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
+
+const components = readChapterFile('components');
+const hooks = readChapterFile('hooks');
 
 const at = (iso) => ({ seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
 

@@ -2,12 +2,13 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { chapterCard, colourAt, useBrowser, waitForHome } = require('../harness');
+const { readChapterFile } = require('../../scripts/lessons');
 
-const components = require('../../src/tutorial/catalogue/components.json');
+const components = readChapterFile('components');
 
 /** Every lesson with an Output button, as its viewer address. */
 const outputLessons = ['basic', 'components', 'api', 'hooks'].flatMap((chapter) =>
-  require(`../../src/tutorial/catalogue/${chapter}.json`)
+  readChapterFile(chapter)
     .map((lesson, position) => (lesson.output?.[1] ? `/output/${chapter}/lesson${position}` : null))
     .filter(Boolean),
 );

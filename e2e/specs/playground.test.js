@@ -3,15 +3,14 @@ const path = require('path');
 const { describe, test } = require('node:test');
 
 const { chapterCard, literal, useBrowser, waitForHome } = require('../harness');
+const { readChapterFile } = require('../../scripts/lessons');
 
 const chapterNames = ['basic', 'components', 'api', 'hooks'];
-const catalogue = Object.fromEntries(
-  chapterNames.map((c) => [c, require(`../../src/tutorial/catalogue/${c}.json`)]),
-);
+const catalogue = Object.fromEntries(chapterNames.map((c) => [c, readChapterFile(c)]));
 
 /** The fenced blocks of a lesson's English text, as its page shows them. */
 const blocksOf = (lesson) =>
-  [...lesson.language[0].replace(/\r\n?/g, '\n').matchAll(/^```[^\n]*\n([\s\S]*?)\n```$/gm)].map((m) => m[1]);
+  [...lesson.language[0].matchAll(/^```[^\n]*\n([\s\S]*?)\n```$/gm)].map((m) => m[1]);
 
 const useStateLesson = catalogue.hooks[1];
 const useStateCode = blocksOf(useStateLesson)[0];
@@ -172,15 +171,19 @@ describe('Try it', () => {
     const stored = await page.evaluate(() =>
       Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
     );
-    assert.equal(stored['playground-store:hooks:21:0:profile.name'], JSON.stringify(JSON.stringify('Ann')));
+    assert.equal(
+      stored['playground-store:hooks/keeping-data-on-the-device:0:profile.name'],
+      JSON.stringify(JSON.stringify('Ann')),
+    );
     // the example's keys live under its own prefix only, never as the bare keys it wrote
     assert.deepEqual(
       Object.keys(stored)
         .filter((k) => k.startsWith('playground-store:'))
         .sort(),
-      ['playground-store:hooks:21:0:profile.name', 'playground-store:hooks:21:0:settings.dark'].filter(
-        (k) => k in stored,
-      ),
+      [
+        'playground-store:hooks/keeping-data-on-the-device:0:profile.name',
+        'playground-store:hooks/keeping-data-on-the-device:0:settings.dark',
+      ].filter((k) => k in stored),
     );
     assert.equal(stored['profile.name'], undefined);
     assert.equal(stored['settings.dark'], undefined);

@@ -3,7 +3,7 @@ const { describe, test } = require('node:test');
 
 const { chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome } = require('../harness');
 
-// titles and ids from the lesson summary, which the lessons script keeps in step with the catalogues
+// keys, titles and ids from the lesson summary, which the lessons script writes with the chapter files
 const { hooks } = require('../../src/progress/lessonSummary.json');
 
 const lesson = hooks[1];
@@ -118,6 +118,33 @@ describe('progress and lesson search', () => {
         .waitFor();
     });
   }
+
+  test('progress kept by chapter and id before lessons had keys is carried over once, by lesson key', async () => {
+    const former = JSON.stringify({
+      read: { hooks: [hooks[1].id, hooks[3].id] },
+      last: { chapterName: 'hooks', id: hooks[1].id },
+    });
+    // planted once for the tab, as an earlier version would have left it
+    const page = await app.open({
+      init: (value) => {
+        if (sessionStorage.getItem('planted')) return;
+        sessionStorage.setItem('planted', '1');
+        localStorage.setItem('lesson_progress', value);
+      },
+      initArg: former,
+    });
+    await waitForHome(page);
+    await card(page).getByText(`2 / ${hooks.length}`).waitFor();
+    await continueStrip(page).getByText(`Hooks · ${lesson.title}`).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('lesson_progress') === null);
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('lesson_progress_by_key'))), {
+      read: [`hooks/${hooks[1].key}`, `hooks/${hooks[3].key}`],
+      last: `hooks/${lesson.key}`,
+    });
+    await page.reload();
+    await waitForHome(page);
+    await card(page).getByText(`2 / ${hooks.length}`).waitFor();
+  });
 
   test('a search with no match says so; a lesson address with a tab opens on it', async () => {
     const page = await app.open({ path: '/search' });

@@ -2,9 +2,10 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { useBrowser, waitForHome } = require('../harness');
+const { readChapterFile } = require('../../scripts/lessons');
 
-const basic = require('../../src/tutorial/catalogue/basic.json');
-const environment = require('../../src/tutorial/catalogue/environment.json');
+const basic = readChapterFile('basic');
+const environment = readChapterFile('environment');
 
 describe('lessons', () => {
   const app = useBrowser();
@@ -19,13 +20,13 @@ describe('lessons', () => {
     await page.getByRole('heading', { name: lesson.title }).waitFor();
 
     await page.getByText('हिन्दी', { exact: true }).click();
-    const hindiStart = lesson.language[1].split('\r\n')[0].replace(/[*`_]/g, '').slice(0, 20);
+    const hindiStart = lesson.language[1].split('\n')[0].replace(/[*`_]/g, '').slice(0, 20);
     await page.getByText(hindiStart).first().waitFor();
 
     await page.getByRole('button', { name: 'Copy code' }).first().click();
     await page.getByText('Copied code successfully!').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    const firstCode = lesson.language[1].replace(/\r\n/g, '\n').match(/```\n([\s\S]*?)\n```/)[1];
+    const firstCode = lesson.language[1].match(/```\n([\s\S]*?)\n```/)[1];
     assert.equal(copied, firstCode);
 
     await page.getByRole('button', { name: 'Show output' }).first().click();

@@ -4,10 +4,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { phone } from '../../jest/phone';
 import AppRoot from '../shell/AppRoot';
 import { fakeNetwork } from '../test/fakes';
-import components from '../tutorial/catalogue/components.json';
-import hooks from '../tutorial/catalogue/hooks.json';
+import { shippedLessons } from '../test/shippedLessons';
 
 jest.mock('../config/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+
+const components = shippedLessons('components');
+const hooks = shippedLessons('hooks');
 
 // The phone: the app's activity started by a link tapped in another app, or a link arriving while it runs.
 beforeEach(() => {

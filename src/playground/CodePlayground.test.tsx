@@ -22,13 +22,17 @@ const COUNTER = [
   '}',
 ].join('\n');
 
-const KEY = playgroundEditKey('hooks', 1, 0);
+const KEY = playgroundEditKey('hooks/usestate', 0);
 // the core Button writes its title in capitals on Android
 const CLICK_ME = /^click me$/i;
 
 async function open(code = COUNTER, storageKey = KEY) {
   renderWithProviders(
-    <CodePlayground code={code} storageKey={storageKey} exampleKey={playgroundExampleKey('hooks', 1, 0)} />,
+    <CodePlayground
+      code={code}
+      storageKey={storageKey}
+      exampleKey={playgroundExampleKey('hooks/usestate', 0)}
+    />,
   );
   // the stored edit is read, then the code runs (the first time, once the compiler has loaded)
   await act(async () => {});
@@ -38,7 +42,7 @@ const editor = () => screen.getByLabelText('Code editor');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (text: string) => fireEvent.changeText(editor(), text);
 
-const OTHER_KEY = playgroundEditKey('hooks', 1, 1);
+const OTHER_KEY = playgroundEditKey('hooks/usestate', 1);
 
 beforeEach(async () => {
   await deviceStore.removeItem(KEY);
@@ -227,7 +231,7 @@ describe("an example's AsyncStorage", () => {
     '  );',
     '}',
   ].join('\n');
-  const ITEM = 'playground-store:hooks:1:0:count';
+  const ITEM = 'playground-store:hooks/usestate:0:count';
   const settle = () => act(async () => {});
 
   beforeEach(() => deviceStore.removeItem(ITEM));

@@ -2,18 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStore } from '../services/storage';
 import { renderScreen } from '../test/render';
+import { shippedLessons } from '../test/shippedLessons';
 import type { LessonRecord } from '../tutorial/catalogue';
+import { lessonKey } from '../progress/lessonKey';
 import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
 import { isCompleteExample } from '../tutorial/page/classify';
+import { playgroundEditKey } from './editStore';
 import { playgroundScreenOptions } from './playgroundHeader';
 import PlaygroundScreen from './PlaygroundScreen';
 import { canRunEditedCode } from './runtime';
 
 jest.mock('./runtime', () => ({ canRunEditedCode: jest.fn(() => true) }));
 
-const hooks = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/hooks.json');
-const environment = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/environment.json');
-const beforewestart = jest.requireActual<LessonRecord[]>('../tutorial/catalogue/beforewestart.json');
+const hooks = shippedLessons('hooks');
+const environment = shippedLessons('environment');
+const beforewestart = shippedLessons('beforewestart');
 const useStateCode = fencedBlocks(hooks[1].language[0])[0];
 const NO_EXAMPLE = 'There is no example to try at this address.';
 
@@ -28,7 +31,8 @@ function open(params: object, route: { below?: string[]; opens?: string[] } = {}
 
 const editor = () => screen.getByLabelText('Code editor');
 
-afterEach(() => deviceStore.removeItem('playground:hooks:1:0'));
+const USE_STATE_EDIT = playgroundEditKey(lessonKey('hooks', hooks[1].key), 0);
+afterEach(() => deviceStore.removeItem(USE_STATE_EDIT));
 
 test("shows the block's code from its lesson, running, under the title Try it", async () => {
   open({ chapterName: 'hooks', position: 1, block: 0 });
@@ -38,10 +42,7 @@ test("shows the block's code from its lesson, running, under the title Try it", 
 });
 
 test("the learner's edit of the block comes back from the device", async () => {
-  await deviceStore.setItem(
-    'playground:hooks:1:0',
-    JSON.stringify(useStateCode.replace('You clicked', 'Kept')),
-  );
+  await deviceStore.setItem(USE_STATE_EDIT, JSON.stringify(useStateCode.replace('You clicked', 'Kept')));
   open({ chapterName: 'hooks', position: 1, block: 0 });
   expect(await screen.findByText('Kept 0 times')).toBeOnTheScreen();
 });

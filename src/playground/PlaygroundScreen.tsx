@@ -6,6 +6,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { textSize } from '../theme/typography';
 import { lessonAt, useChapter, type LessonRecord } from '../tutorial/catalogue';
 import { chapters, type ChapterName } from '../tutorial/chapters';
+import { lessonKey } from '../progress/lessonKey';
 import { hasCodeToolbar } from '../tutorial/page/CodeToolbar';
 import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
 import ReadFailed from '../ui/ReadFailed';
@@ -26,11 +27,15 @@ const NO_EXAMPLE = 'There is no example to try at this address.';
  * The code of a lesson's block, when its lesson shows the code toolbar and the block is an example the
  * playground runs as it stands: exactly the blocks that carry Try it.
  */
-function exampleAt(lessons: readonly LessonRecord[], position: number, block: number): string | undefined {
+function exampleAt(
+  lessons: readonly LessonRecord[],
+  position: number,
+  block: number,
+): { code: string; key: string } | undefined {
   const lesson = lessonAt(lessons, position);
   if (!lesson || !hasCodeToolbar(lesson.output)) return undefined;
   const code = fencedBlocks(lesson.language[0] ?? '')[block];
-  return code !== undefined && isCompleteExample(code) ? code : undefined;
+  return code !== undefined && isCompleteExample(code) ? { code, key: lesson.key } : undefined;
 }
 
 /**
@@ -53,18 +58,18 @@ interface BlockProps {
 
 function LessonBlock({ chapterName, position, block }: BlockProps) {
   const { lessons, failed, retry } = useChapter(chapterName);
-  const code = lessons ? exampleAt(lessons, position, block) : undefined;
+  const example = lessons ? exampleAt(lessons, position, block) : undefined;
   return (
     <ScreenFrame spinnerMs={0} ready={!!lessons || failed} edges={edges}>
       {failed ? (
         <ReadFailed what="This chapter" onRetry={retry} />
-      ) : code === undefined ? (
+      ) : example === undefined ? (
         <Notice text={NO_EXAMPLE} />
       ) : (
         <CodePlayground
-          code={code}
-          storageKey={playgroundEditKey(chapterName, position, block)}
-          exampleKey={playgroundExampleKey(chapterName, position, block)}
+          code={example.code}
+          storageKey={playgroundEditKey(lessonKey(chapterName, example.key), block)}
+          exampleKey={playgroundExampleKey(lessonKey(chapterName, example.key), block)}
         />
       )}
     </ScreenFrame>

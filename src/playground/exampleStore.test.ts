@@ -4,8 +4,8 @@ import { loadCompiler } from './compile';
 import { runExample } from './run';
 
 const APP_KEYS = { book_store: '[{"id":"7","title":"Hooks"}]', lesson_progress: '{"hooks":[1,2]}' };
-const example = playgroundExampleKey('hooks', 21, 0);
-const other = playgroundExampleKey('hooks', 21, 1);
+const example = playgroundExampleKey('hooks/keeping-data-on-the-device', 0);
+const other = playgroundExampleKey('hooks/keeping-data-on-the-device', 1);
 
 beforeEach(async () => {
   for (const [key, value] of Object.entries(APP_KEYS)) await deviceStore.setItem(key, value);
@@ -20,7 +20,9 @@ async function appKeysUntouched() {
 test('keeps each item under the example’s own device key, as JSON text, and reads it back', async () => {
   const store = exampleStore(example);
   await store.setItem('profile.name', 'Ann');
-  expect(await deviceStore.getItem('playground-store:hooks:21:0:profile.name')).toBe('"Ann"');
+  expect(await deviceStore.getItem('playground-store:hooks/keeping-data-on-the-device:0:profile.name')).toBe(
+    '"Ann"',
+  );
   expect(await store.getItem('profile.name')).toBe('Ann');
   expect(await store.getItem('missing')).toBeNull();
   expect(await store.multiGet(['profile.name', 'missing'])).toEqual([
@@ -47,7 +49,7 @@ test('getAllKeys and clear see only the example’s own items: never the app’s
 });
 
 test('a value that is not the JSON text of a string reads as no value', async () => {
-  await deviceStore.setItem('playground-store:hooks:21:0:x', '{"planted":true}');
+  await deviceStore.setItem('playground-store:hooks/keeping-data-on-the-device:0:x', '{"planted":true}');
   expect(await exampleStore(example).getItem('x')).toBeNull();
 });
 

@@ -1,3 +1,4 @@
+import type { LessonKey } from '../progress/lessonKey';
 import { deviceStore, readStored, text, writeStored } from '../services/storage';
 
 /**
@@ -6,7 +7,7 @@ import { deviceStore, readStored, text, writeStored } from '../services/storage'
  *
  * Every item of an example is kept on the device under `playground-store:<example>:<item key>`, its
  * value as the JSON text of the string the example gave. `<example>` is the block's address in the app,
- * `<chapter>:<position>:<block>` (`playgroundExampleKey`), so each example keeps its own items and
+ * `<chapter>/<slug>:<block>` (`playgroundExampleKey`, by the lesson's key), so each example keeps its own items and
  * sees only them, and Reset (`clear`) empties only its own.
  *
  * The interface takes and gives plain values only, and every answer is a promise, so that it can be
@@ -27,8 +28,8 @@ const EXAMPLE_STORE_PREFIX = 'playground-store:';
 export const EXAMPLE_STORE_LIMITS = { items: 100, characters: 64 * 1024 } as const;
 
 /** The part of a device key that names one example: its chapter, lesson position and block. */
-export function playgroundExampleKey(chapterName: string, position: number, block: number): string {
-  return `${chapterName}:${position}:${block}`;
+export function playgroundExampleKey(lesson: LessonKey, block: number): string {
+  return `${lesson}:${block}`;
 }
 
 /** The device (or a stand-in in a test) under the example store. */

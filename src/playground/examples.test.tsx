@@ -1,9 +1,7 @@
-import fs from 'fs';
-import path from 'path';
-
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
-import type { LessonRecord } from '../tutorial/catalogue';
+import { shippedLessons } from '../test/shippedLessons';
+import { chapters } from '../tutorial/chapters';
 import { fencedBlocks } from '../tutorial/page/lessonMarkdown';
 import { classifyCodeBlock, type BlockKind } from '../tutorial/page/classify';
 import { loadCompiler } from './compile';
@@ -12,25 +10,19 @@ import { runExample } from './run';
 beforeAll(() => loadCompiler());
 
 /*
- * Every fenced block of every lesson, as the catalogue holds them today. The three languages carry the
- * same code (the catalogue check holds them to it), so the English text stands for all three.
+ * Every fenced block of every lesson, as the chapter files ship them. The three languages carry the
+ * same code (the lesson check holds them to it), so the English text stands for all three.
  */
-const catalogueDir = path.join(__dirname, '..', 'tutorial', 'catalogue');
-const blocks = fs
-  .readdirSync(catalogueDir)
-  .filter((f) => f.endsWith('.json'))
-  .sort()
-  .flatMap((file) => {
-    const lessons: LessonRecord[] = JSON.parse(fs.readFileSync(path.join(catalogueDir, file), 'utf8'));
-    return lessons.flatMap((lesson, position) =>
-      fencedBlocks(lesson.language[0] ?? '').map((code, block) => ({
-        name: `${path.basename(file, '.json')} #${position} "${lesson.title}" block ${block}`,
-        lesson,
-        code,
-        ...classifyCodeBlock(code),
-      })),
-    );
-  });
+const blocks = chapters.flatMap(({ chapterName }) =>
+  shippedLessons(chapterName).flatMap((lesson) =>
+    fencedBlocks(lesson.language[0] ?? '').map((code, block) => ({
+      name: `${chapterName}/${lesson.key} "${lesson.title}" block ${block}`,
+      lesson,
+      code,
+      ...classifyCodeBlock(code),
+    })),
+  ),
+);
 
 /**
  * Warnings a lesson may cause because it teaches a deprecated interface, and says so in its text:

@@ -1,20 +1,28 @@
 import { later } from '../test/later';
-import { createLessonProgressStore, freshProgress, PROGRESS_KEY, type Progress } from './progressStore';
+import {
+  createLessonProgressStore,
+  FORMER_PROGRESS_KEY,
+  freshProgress,
+  PROGRESS_KEY,
+  type Progress,
+} from './progressStore';
 import { readInChapter } from './summary';
 import summary from './lessonSummary.json';
 
-/** A device store holding `stored` under the progress key; `writes` are the texts it was given. */
-function deviceWith(stored: string | null) {
-  const values = new Map<string, string>();
-  if (stored !== null) values.set(PROGRESS_KEY, stored);
+/** A device store holding `stored` (by key); `writes` are the texts it was given under the progress key. */
+function deviceWith(stored: Record<string, string> = {}) {
+  const values = new Map(Object.entries(stored));
   const writes: string[] = [];
   return {
     writes,
-    stored: () => values.get(PROGRESS_KEY) ?? null,
+    stored: (key = PROGRESS_KEY) => values.get(key) ?? null,
     getItem: jest.fn(async (key: string) => values.get(key) ?? null),
     setItem: jest.fn(async (key: string, value: string) => {
-      writes.push(value);
+      if (key === PROGRESS_KEY) writes.push(value);
       values.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      values.delete(key);
     }),
   };
 }
@@ -30,113 +38,189 @@ async function readOnStart(device: ReturnType<typeof deviceWith>): Promise<Progr
 /** Lets the store's queued reads and writes run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+
 describe('stored progress', () => {
   test.each([
-    ['not JSON', '{"read":'],
-    ['JSON null', 'null'],
-    ['a list', '[1, 2]'],
-    ['a text', '"hooks"'],
-    ['no read part', '{"last":null}'],
-    ['read as a list', '{"read":[2],"last":null}'],
-    ['an id as text', '{"read":{"hooks":["2"]},"last":null}'],
-    ['an id of 0', '{"read":{"hooks":[0]},"last":null}'],
-    ['a fractional id', '{"read":{"hooks":[1.5]},"last":null}'],
-    ['a chapter holding one id, not a list', '{"read":{"hooks":2},"last":null}'],
-    ['a last lesson without its id', '{"read":{},"last":{"chapterName":"hooks"}}'],
-    ['a last lesson with a numeric chapter', '{"read":{},"last":{"chapterName":5,"id":2}}'],
-    ['an id past the safe integers', '{"read":{"hooks":[9007199254740993]},"last":null}'],
-    ['nested far deeper than progress', `{"read":{"hooks":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`],
-  ])('a damaged value (%s) starts fresh, and the next change stores clean progress', async (_case, text) => {
-    const device = deviceWith(text);
-    const store = createLessonProgressStore(device);
-    await store.ready();
-    expect(store.getSnapshot()).toEqual({ loaded: true, progress: freshProgress });
-    store.markRead('hooks', 2);
-    await settle();
-    expect(JSON.parse(device.stored()!)).toEqual({ read: { hooks: [2] }, last: null });
-  });
+    // the value as the app writes it, by lesson key
+    [PROGRESS_KEY, 'not JSON', '{"read":'],
+    [PROGRESS_KEY, 'JSON null', 'null'],
+    [PROGRESS_KEY, 'a list', '["hooks/usestate"]'],
+    [PROGRESS_KEY, 'read as an object by chapter', '{"read":{"hooks":["usestate"]},"last":null}'],
+    [PROGRESS_KEY, 'a key without its chapter', '{"read":["usestate"],"last":null}'],
+    [PROGRESS_KEY, 'a key as a number', '{"read":[2],"last":null}'],
+    [PROGRESS_KEY, 'a last lesson as an object', '{"read":[],"last":{"chapterName":"hooks","id":2}}'],
+    [PROGRESS_KEY, 'nested far deeper than progress', `{"read":${deep}}`],
+    // the former value, by chapter and id, under its own key
+    [FORMER_PROGRESS_KEY, 'not JSON', '{"read":'],
+    [FORMER_PROGRESS_KEY, 'JSON null', 'null'],
+    [FORMER_PROGRESS_KEY, 'a list', '[1, 2]'],
+    [FORMER_PROGRESS_KEY, 'a text', '"hooks"'],
+    [FORMER_PROGRESS_KEY, 'no read part', '{"last":null}'],
+    [FORMER_PROGRESS_KEY, 'read as a list', '{"read":[2],"last":null}'],
+    [FORMER_PROGRESS_KEY, 'an id as text', '{"read":{"hooks":["2"]},"last":null}'],
+    [FORMER_PROGRESS_KEY, 'an id of 0', '{"read":{"hooks":[0]},"last":null}'],
+    [FORMER_PROGRESS_KEY, 'a fractional id', '{"read":{"hooks":[1.5]},"last":null}'],
+    [FORMER_PROGRESS_KEY, 'a chapter holding one id, not a list', '{"read":{"hooks":2},"last":null}'],
+    [FORMER_PROGRESS_KEY, 'a last lesson without its id', '{"read":{},"last":{"chapterName":"hooks"}}'],
+    [
+      FORMER_PROGRESS_KEY,
+      'a last lesson with a numeric chapter',
+      '{"read":{},"last":{"chapterName":5,"id":2}}',
+    ],
+    [
+      FORMER_PROGRESS_KEY,
+      'an id past the safe integers',
+      '{"read":{"hooks":[9007199254740993]},"last":null}',
+    ],
+    [FORMER_PROGRESS_KEY, 'nested far deeper than progress', `{"read":{"hooks":${deep}}}`],
+  ])(
+    'a damaged value under %s (%s) starts fresh, and the next change stores clean progress',
+    async (key, _case, text) => {
+      const device = deviceWith({ [key]: text });
+      const store = createLessonProgressStore(device);
+      await store.ready();
+      expect(store.getSnapshot()).toEqual({ loaded: true, progress: freshProgress });
+      store.markRead('hooks/usestate');
+      await settle();
+      expect(JSON.parse(device.stored()!)).toEqual({ read: ['hooks/usestate'], last: null });
+      expect(device.stored(FORMER_PROGRESS_KEY)).toBeNull();
+    },
+  );
 
-  test('chapter keys the app does not have are kept as keys, "__proto__" too; repeated ids count once', async () => {
+  test('keys of chapters the app does not have are kept, "__proto__" too; repeated keys count once', async () => {
     const progress = await readOnStart(
-      deviceWith(
-        '{"read":{"__proto__":[2],"recipes":[1],"hooks":[3,3]},"last":{"chapterName":"hooks","id":3}}',
-      ),
+      deviceWith({
+        [PROGRESS_KEY]:
+          '{"read":["__proto__/a","recipes/soup","hooks/usestate","hooks/usestate"],"last":"hooks/usestate"}',
+      }),
     );
-    expect(Object.getPrototypeOf(progress.read)).toBe(Object.prototype);
-    expect(Object.entries(progress.read)).toEqual([
-      ['__proto__', [2]],
-      ['recipes', [1]],
-      ['hooks', [3]],
-    ]);
-    expect(progress.last).toEqual({ chapterName: 'hooks', id: 3 });
+    expect(progress.read).toEqual(['__proto__/a', 'recipes/soup', 'hooks/usestate']);
+    expect(progress.last).toBe('hooks/usestate');
   });
 
   test('a record written without its last lesson has none', async () => {
-    expect(await readOnStart(deviceWith('{"read":{"hooks":[2]}}'))).toEqual({
-      read: { hooks: [2] },
+    expect(await readOnStart(deviceWith({ [PROGRESS_KEY]: '{"read":["hooks/usestate"]}' }))).toEqual({
+      read: ['hooks/usestate'],
       last: null,
     });
   });
 
   test('nothing stored, or a store that cannot be read, starts fresh', async () => {
-    expect(await readOnStart(deviceWith(null))).toEqual(freshProgress);
-    const failing = deviceWith(null);
+    expect(await readOnStart(deviceWith())).toEqual(freshProgress);
+    const failing = deviceWith();
     failing.getItem.mockRejectedValueOnce(new Error('store unavailable'));
     expect(await readOnStart(failing)).toEqual(freshProgress);
   });
 
-  test('progress written in one run is read in the next, by chapter key and lesson id', async () => {
-    const device = deviceWith(null);
+  test('progress written in one run is read in the next, by lesson key', async () => {
+    const device = deviceWith();
     const run = createLessonProgressStore(device);
-    run.markOpened('hooks', 2);
-    run.markRead('hooks', 2);
-    run.markRead('basic', 6);
-    run.markOpened('basic', 6);
+    run.markOpened('hooks/usestate');
+    run.markRead('hooks/usestate');
+    run.markRead('basic/flexdirection');
+    run.markOpened('basic/flexdirection');
     await settle();
     expect(await readOnStart(device)).toEqual({
-      read: { hooks: [2], basic: [6] },
-      last: { chapterName: 'basic', id: 6 },
+      read: ['hooks/usestate', 'basic/flexdirection'],
+      last: 'basic/flexdirection',
     });
   });
 
   test('changes made before the stored value is read are kept with it, and repeats are not written', async () => {
-    const device = deviceWith(null);
+    const device = deviceWith();
     const stored = later<string | null>();
     device.getItem.mockReturnValueOnce(stored.promise);
     const store = createLessonProgressStore(device);
-    store.markRead('hooks', 4);
-    store.markRead('hooks', 4);
+    store.markRead('hooks/useeffect');
+    store.markRead('hooks/useeffect');
     expect(store.getSnapshot().loaded).toBe(false);
-    await stored.resolve(JSON.stringify({ read: { hooks: [2] }, last: { chapterName: 'api', id: 3 } }));
+    await stored.resolve(JSON.stringify({ read: ['hooks/usestate'], last: 'api/alert' }));
     await settle();
     expect(store.getSnapshot().progress).toEqual({
-      read: { hooks: [2, 4] },
-      last: { chapterName: 'api', id: 3 },
+      read: ['hooks/usestate', 'hooks/useeffect'],
+      last: 'api/alert',
     });
     expect(device.writes).toHaveLength(1);
-    store.markOpened('api', 3);
+    store.markOpened('api/alert');
     await settle();
     expect(device.writes).toHaveLength(1);
   });
 
   test('a failed write leaves the run\u2019s progress as it is, and the next write stores it all', async () => {
-    const device = deviceWith(null);
+    const device = deviceWith();
     device.setItem.mockRejectedValueOnce(new Error('disk full'));
     const store = createLessonProgressStore(device);
-    store.markRead('hooks', 2);
+    store.markRead('hooks/usestate');
     await settle();
     expect(device.stored()).toBeNull();
-    store.markRead('hooks', 3);
+    store.markRead('hooks/useeffect');
     await settle();
-    expect(store.getSnapshot().progress.read).toEqual({ hooks: [2, 3] });
-    expect(JSON.parse(device.stored()!).read).toEqual({ hooks: [2, 3] });
+    expect(store.getSnapshot().progress.read).toEqual(['hooks/usestate', 'hooks/useeffect']);
+    expect(JSON.parse(device.stored()!).read).toEqual(['hooks/usestate', 'hooks/useeffect']);
   });
 
-  test('a chapter counts only the ids it still has, wherever they sit', () => {
+  test('a chapter counts only the lessons it still has, wherever they sit', () => {
     const hooks = summary.hooks;
-    const gone = Math.max(...hooks.map((l) => l.id)) + 100;
-    const progress: Progress = { read: { hooks: [hooks[3].id, hooks[0].id, gone] }, last: null };
+    const progress: Progress = {
+      read: [`hooks/${hooks[3].key}`, 'api/no-such-lesson', `hooks/${hooks[0].key}`, 'hooks/gone'],
+      last: null,
+    };
     expect(readInChapter(progress, 'hooks')).toBe(2);
     expect(readInChapter(progress, 'api')).toBe(0);
+  });
+});
+
+describe('progress stored by chapter and id, before lessons had keys', () => {
+  // hooks: id 2 was usestate, id 4 useeffect; api: id 11 (index 10, position 9) was dimensions
+  const former = JSON.stringify({
+    read: { hooks: [2, 4, 9999], api: [11], recipes: [1], ['__proto__']: [1] },
+    last: { chapterName: 'api', id: 11 },
+  });
+  const carried = { read: ['hooks/usestate', 'hooks/useeffect', 'api/dimensions'], last: 'api/dimensions' };
+
+  test('is carried over on the first read: written by lesson key, then the former key removed', async () => {
+    const device = deviceWith({ [FORMER_PROGRESS_KEY]: former });
+    // ids that named no lesson (9999, a chapter the app never had) have nothing to carry over
+    expect(await readOnStart(device)).toEqual(carried);
+    await settle();
+    expect(JSON.parse(device.stored()!)).toEqual(carried);
+    expect(device.stored(FORMER_PROGRESS_KEY)).toBeNull();
+    // once: the next run reads the current key alone and writes nothing
+    expect(await readOnStart(device)).toEqual(carried);
+    await settle();
+    expect(device.writes).toHaveLength(1);
+  });
+
+  test('a change made while the former value is read lands on the carried-over progress', async () => {
+    const device = deviceWith({ [FORMER_PROGRESS_KEY]: former });
+    const store = createLessonProgressStore(device);
+    store.markRead('hooks/useref');
+    await settle();
+    expect(JSON.parse(device.stored()!)).toEqual({ ...carried, read: [...carried.read, 'hooks/useref'] });
+    expect(device.writes).toHaveLength(2);
+    expect(device.stored(FORMER_PROGRESS_KEY)).toBeNull();
+  });
+
+  test('a carry-over cut short before the removal: the current value wins, the former one goes', async () => {
+    const current = { read: ['hooks/useref'], last: null };
+    const device = deviceWith({ [FORMER_PROGRESS_KEY]: former, [PROGRESS_KEY]: JSON.stringify(current) });
+    expect(await readOnStart(device)).toEqual(current);
+    await settle();
+    expect(device.stored(FORMER_PROGRESS_KEY)).toBeNull();
+    expect(device.writes).toHaveLength(0);
+  });
+
+  test('a carry-over whose write fails keeps the former value, and the next run carries it over', async () => {
+    const device = deviceWith({ [FORMER_PROGRESS_KEY]: former });
+    device.setItem.mockRejectedValueOnce(new Error('disk full'));
+    expect(await readOnStart(device)).toEqual(carried);
+    await settle();
+    expect(device.stored()).toBeNull();
+    expect(device.stored(FORMER_PROGRESS_KEY)).toBe(former);
+    expect(await readOnStart(device)).toEqual(carried);
+    await settle();
+    expect(JSON.parse(device.stored()!)).toEqual(carried);
+    expect(device.stored(FORMER_PROGRESS_KEY)).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import type { ChapterName } from '../tutorial/chapters';
+import { lessonKey } from './lessonKey';
 import summary from './lessonSummary.json';
 import { isLessonRead, type Progress } from './progressStore';
 
 /** What the start of the app knows of a lesson without reading its texts. */
 export interface LessonSummary {
+  /** The lesson's own key (`LessonRecord.key`). */
+  key: string;
   id: number;
   title: string;
 }
@@ -13,10 +16,10 @@ const byChapter = summary as Record<ChapterName, readonly LessonSummary[]>;
 /** The chapter's lessons in catalogue order (written by `npm run lessons` from the lesson sources). */
 export const chapterSummary = (name: ChapterName): readonly LessonSummary[] => byChapter[name] ?? [];
 
-/** The lesson's position in its chapter, or -1 when the chapter has no lesson with that id. */
-export const positionOfLesson = (name: ChapterName, id: number): number =>
-  chapterSummary(name).findIndex((l) => l.id === id);
+/** The lesson's position in its chapter, or -1 when the chapter has no lesson with that key. */
+export const positionOfLesson = (name: ChapterName, key: string): number =>
+  chapterSummary(name).findIndex((l) => l.key === key);
 
-/** How many of the chapter's lessons have been read (ids no longer in the chapter do not count). */
+/** How many of the chapter's lessons have been read (keys no longer in the chapter do not count). */
 export const readInChapter = (progress: Progress, name: ChapterName): number =>
-  chapterSummary(name).filter((l) => isLessonRead(progress, name, l.id)).length;
+  chapterSummary(name).filter((l) => isLessonRead(progress, lessonKey(name, l.key))).length;

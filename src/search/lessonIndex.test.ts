@@ -3,6 +3,7 @@ import { indexChapter, openingOf, searchLessons, snippetAround } from './lessonI
 import { searchKey } from './match';
 
 const record = (id: number, title: string, en: string, hi: string, bn: string): LessonRecord => ({
+  key: `lesson-${id}`,
   index: id - 1,
   id,
   title,

@@ -6,33 +6,34 @@ import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
-import { chapters } from './chapters';
+import { chapterByName } from './chapters';
+import { splitLessonKey, type LessonKey } from '../progress/lessonKey';
 import { openLesson } from './openLesson';
-import type { LastOpened } from '../progress/progressStore';
 import { chapterSummary, positionOfLesson } from '../progress/summary';
 
 /** The last lesson opened, as the strip names it; null when it is no longer in the catalogue. */
-function lastLesson(last: LastOpened) {
-  const chapter = chapters.find((c) => c.chapterName === last.chapterName);
-  if (!chapter) return null;
-  const position = positionOfLesson(chapter.chapterName, last.id);
+function lastLesson(last: LessonKey) {
+  const named = splitLessonKey(last);
+  if (!named) return null;
+  const position = positionOfLesson(named.chapterName, named.key);
   if (position < 0) return null;
-  return { chapter, position, title: chapterSummary(chapter.chapterName)[position].title };
+  const { id, title } = chapterSummary(named.chapterName)[position];
+  return { chapter: chapterByName(named.chapterName), position, id, title };
 }
 
 /** "Continue" and the last lesson opened (chapter and title); one tap opens it again. */
-export default function ContinueStrip({ last }: { last: LastOpened | null }) {
+export default function ContinueStrip({ last }: { last: LessonKey | null }) {
   const navigation = useNavigation<RootNavigation>();
   const { theme } = useAppTheme();
   const styles = useStyles();
   const lesson = last ? lastLesson(last) : null;
   if (!last || !lesson) return null;
-  const { chapter, position, title } = lesson;
+  const { chapter, position, id, title } = lesson;
   return (
     // Named by what it shows: "Continue", the chapter and the lesson.
     <Pressable
       accessibilityRole="button"
-      onPress={() => openLesson(navigation, chapter.lessonRoute, { index: position, id: last.id, title })}
+      onPress={() => openLesson(navigation, chapter.lessonRoute, { index: position, id, title })}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

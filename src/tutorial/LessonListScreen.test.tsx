@@ -6,9 +6,11 @@ import { deviceStore } from '../services/storage';
 import { fakeBundledFiles } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import { rowRenders } from '../test/rowRenders';
+import { shippedLessons } from '../test/shippedLessons';
 import { loadLessons } from './catalogue';
-import api from './catalogue/api.json';
 import LessonListScreen from './LessonListScreen';
+
+const api = shippedLessons('api');
 
 jest.mock('./ListComponent', () =>
   jest
@@ -65,10 +67,10 @@ test('a chapter is read once for the run, however many ask for it at once or lat
   expect(fakeBundledFiles.reads).toBe(1);
 });
 
-it('ticks the rows of the lessons read, found by id', async () => {
+it('ticks the rows of the lessons read, found by lesson key', async () => {
   await deviceStore.setItem(
     PROGRESS_KEY,
-    JSON.stringify({ read: { hooks: [summary.hooks[1].id], api: [1] }, last: null }),
+    JSON.stringify({ read: [`hooks/${summary.hooks[1].key}`, `api/${summary.hooks[0].key}`], last: null }),
   );
   renderScreen(LessonListScreen, { name: 'HooksScreen', opens: ['HooksScreenDetails'] });
   const read = await screen.findByRole('button', { name: summary.hooks[1].title }, { timeout: 3000 });

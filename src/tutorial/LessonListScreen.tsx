@@ -9,14 +9,15 @@ import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useChapter, type LessonRecord } from './catalogue';
-import { chapterByListRoute } from './chapters';
+import { chapterByRoute } from './chapters';
+import { lessonKey } from '../progress/lessonKey';
 import ListComponent from './ListComponent';
 
 /** A chapter's lessons in catalogue order; the chapter follows from the route. */
 export default function LessonListScreen() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
-  const chapter = chapterByListRoute(route.name as ListRouteName);
+  const chapter = chapterByRoute(route.name as ListRouteName);
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
   const { lessonRoute, chapterName } = chapter;
   const { progress } = useLessonProgress();
@@ -40,7 +41,7 @@ export default function LessonListScreen() {
         title={item.title}
         routeTo={lessonRoute}
         navigation={navigation}
-        read={isLessonRead(progress, chapterName, item.id)}
+        read={isLessonRead(progress, lessonKey(chapterName, item.key))}
         isNew={showsNewMark(newLessons, chapterName, item)}
       />
     ),

@@ -5,10 +5,11 @@ import { PROGRESS_KEY } from '../progress/progressStore';
 import { deviceStore } from '../services/storage';
 import { fakeAds } from '../test/fakes';
 import { renderScreen } from '../test/render';
-import api from './catalogue/api.json';
+import { shippedLessons } from '../test/shippedLessons';
 import { lessonScreenOptions } from './lessonHeader';
 import LessonScreen from './LessonScreen';
 
+const api = shippedLessons('api');
 /** The interstitial of the app's transitions, asked for as the lesson opens. */
 const ad = () => fakeAds.created.at(-1)!;
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -50,7 +51,7 @@ describe('lesson screen', () => {
     expect(api[9].index).toBe(10);
     expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: api[9].title })).toBeOnTheScreen();
-    const firstLine = api[9].language[0].split('\r\n')[0].replace(/[`*]/g, '').slice(0, 30);
+    const firstLine = api[9].language[0].split('\n')[0].replace(/[`*]/g, '').slice(0, 30);
     const [text] = await screen.findAllByText(
       new RegExp(firstLine.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
       {},
@@ -126,10 +127,10 @@ describe('progress', () => {
   const stored = async () => JSON.parse((await deviceStore.getItem(PROGRESS_KEY)) ?? 'null');
   beforeEach(() => deviceStore.removeItem(PROGRESS_KEY));
 
-  it('keeps the lesson opened as the last one, by chapter and id', async () => {
+  it('keeps the lesson opened as the last one, by lesson key', async () => {
     renderLesson(9);
     await lessonShown();
-    expect(await stored()).toEqual({ read: {}, last: { chapterName: 'api', id: api[9].id } });
+    expect(await stored()).toEqual({ read: [], last: `api/${api[9].key}` });
   });
 
   it('counts a lesson with nothing to scroll as read only once its spinner has gone', async () => {
@@ -141,10 +142,10 @@ describe('progress', () => {
     // time for a write to reach the store, were one made
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
-    expect((await stored())?.read ?? {}).toEqual({});
+    expect((await stored())?.read ?? []).toEqual([]);
 
     await lessonShown();
-    await waitFor(async () => expect((await stored()).read).toEqual({ api: [api[9].id] }));
+    await waitFor(async () => expect((await stored()).read).toEqual([`api/${api[9].key}`]));
   });
 
   it.each([

@@ -10,7 +10,8 @@ import NotFound from '../ui/NotFound';
 import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { lessonAt, useChapter } from './catalogue';
-import { chapterByLessonRoute } from './chapters';
+import { chapterByRoute } from './chapters';
+import { lessonKey } from '../progress/lessonKey';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { lessonTabOf } from './lessonTab';
 import { LessonPage } from './page/LessonPage';
@@ -22,26 +23,26 @@ export default function LessonScreen() {
   const route = useRoute<RootRoute<LessonRouteName>>();
   const routeName = route.name as LessonRouteName;
   const { index, title, tab } = route.params;
-  const chapter = chapterByLessonRoute(routeName);
+  const chapter = chapterByRoute(routeName);
   // The chapter's lessons are already in memory when the screen opens from its list.
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
   const lesson = lessons ? lessonAt(lessons, index) : undefined;
-  const lessonId = lesson?.id;
+  const key = lesson && lessonKey(chapter.chapterName, lesson.key);
   const { markOpened, markRead } = useProgressActions();
   const markNewOpened = useMarkNewLessonOpened();
   const newKey = lesson?.isNew ? lesson.key : undefined;
 
   useEffect(() => {
-    if (lessonId !== undefined) markOpened(chapter.chapterName, lessonId);
-  }, [markOpened, chapter.chapterName, lessonId]);
+    if (key) markOpened(key);
+  }, [markOpened, key]);
 
   useEffect(() => {
     if (newKey) markNewOpened(chapter.chapterName, newKey);
   }, [markNewOpened, chapter.chapterName, newKey]);
 
   const onReadToEnd = useCallback(() => {
-    if (lessonId !== undefined) markRead(chapter.chapterName, lessonId);
-  }, [markRead, chapter.chapterName, lessonId]);
+    if (key) markRead(key);
+  }, [markRead, key]);
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),

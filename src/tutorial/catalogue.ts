@@ -4,8 +4,13 @@ import { readBundledText } from '../services/bundledFiles';
 import { useRead } from '../ui/useRead';
 import { chapterByName, type ChapterName } from './chapters';
 
-/** One lesson. A lesson is always addressed by its position in its chapter, never by `index`. */
+/**
+ * One lesson, as `scripts/lessons.js` writes it from the lesson's sources. Screens address a lesson by
+ * its position in its chapter, never by `index`; stored values name it by `key` (see `lessonKey`).
+ */
 export interface LessonRecord {
+  /** The lesson's own key, the slug of its source folder: unique in its chapter, unchanged by insertions. */
+  key: string;
   index: number;
   id: number;
   title: string;
@@ -14,9 +19,7 @@ export interface LessonRecord {
   output?: boolean[];
   /** A lesson added after the first release: its list marks it "New" until it is first opened. */
   isNew?: true;
-  /** The lesson's slug, carried for new lessons: the device remembers their opening by it. */
-  key?: string;
-  /** English, Hindi, Bangla Markdown. */
+  /** English, Hindi, Bangla Markdown (LF line breaks as shipped; the renderer also takes CR LF). */
   language: string[];
 }
 

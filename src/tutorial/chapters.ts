@@ -10,7 +10,7 @@ interface BannerRule {
 
 /** One chapter: its home card, its two routes, its browser address and where its lessons come from. */
 export interface ChapterInfo {
-  /** The chapter key of the lesson key (`chapterName` + `lessonName`). */
+  /** The chapter's key: of its lesson sources' folder, its file, the demos' `chapterName` and `lessonKey`. */
   chapterName: string;
   cardTitle: string;
   image: ImageSourcePropType;
@@ -22,7 +22,7 @@ export interface ChapterInfo {
   path: string;
   /**
    * The chapter's file as the app ships it (`chapterFiles/<chapterName>.lessons`, written from the
-   * catalogue `catalogue/<chapterName>.json` when the app is bundled), read when the chapter first opens.
+   * lesson sources by `scripts/lessons.js`), read when the chapter first opens.
    */
   file: BundledFile;
   listBanner: BannerRule;
@@ -111,8 +111,6 @@ export type ChapterName = Chapter['chapterName'];
 export const chapterByName = (name: ChapterName): Chapter =>
   chapters.find((c) => c.chapterName === name) as Chapter;
 
-export const chapterByListRoute = (route: Chapter['listRoute']): Chapter =>
-  chapters.find((c) => c.listRoute === route) as Chapter;
-
-export const chapterByLessonRoute = (route: Chapter['lessonRoute']): Chapter =>
-  chapters.find((c) => c.lessonRoute === route) as Chapter;
+/** The chapter of one of its two routes, its list's or its lessons'. */
+export const chapterByRoute = (route: Chapter['listRoute'] | Chapter['lessonRoute']): Chapter =>
+  chapters.find((c) => c.listRoute === route || c.lessonRoute === route) as Chapter;

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createNewLessonsStore, NEW_LESSONS_OPENED_KEY, showsNewMark } from '../progress/newLessons';
 import { deviceStore } from '../services/storage';
 import { renderScreen } from '../test/render';
-import components from './catalogue/components.json';
+import { shippedLessons } from '../test/shippedLessons';
 import LessonListScreen from './LessonListScreen';
 import LessonScreen from './LessonScreen';
 import { lessonScreenOptions } from './lessonHeader';
 
-const position = components.findIndex((l) => 'isNew' in l && l.isNew);
-const lesson = components[position] as (typeof components)[number] & { key: string };
+const components = shippedLessons('components');
+const position = components.findIndex((l) => l.isNew);
+const lesson = components[position];
 const older = components[0];
 
 /** The Components list, drawn to its end as a phone's layout pass would. */

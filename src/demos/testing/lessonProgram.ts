@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import ts from 'typescript';
 
-import type { LessonRecord } from '../../tutorial/catalogue';
+import { shippedLessons } from '../../test/shippedLessons';
 import type { DemoChapter, LessonName } from '../types';
 
 /** The modules a lesson's example may import, as the app itself gets them (with the test set-up's fakes). */
@@ -16,12 +16,10 @@ const lessonModules: Record<string, () => unknown> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The English text's code blocks of the lesson whose "Output" is `lesson`, as the catalogue holds them. */
+/** The English text's code blocks of the lesson whose "Output" is `lesson`, as the chapter file ships them. */
 export function lessonCode(chapter: DemoChapter, lesson: LessonName): string[] {
-  const catalogue = jest.requireActual<LessonRecord[]>(`../../tutorial/catalogue/${chapter}.json`);
-  const record = catalogue[Number(lesson.slice('lesson'.length))];
-  const english = record.language[0].replace(/\r\n/g, '\n');
-  return [...english.matchAll(/^```\n([\s\S]*?)^```$/gm)].map((match) => match[1]);
+  const record = shippedLessons(chapter)[Number(lesson.slice('lesson'.length))];
+  return [...record.language[0].matchAll(/^```\n([\s\S]*?)^```$/gm)].map((match) => match[1]);
 }
 
 /** Compiles a lesson's example and returns the component it exports by default, ready to render. */

@@ -1,0 +1,240 @@
+// The content rules of the lesson sources: what `node scripts/lessons.js --check` holds every lesson to.
+// Each rule gives its faults as { line, message }, the line 1-based in the file it names, so that the
+// check can report `path/to/file.md:LINE: message`.
+
+const TITLE_LENGTH = { min: 4, max: 34 };
+const TEXT_LENGTH = { min: 130, max: 7700 };
+/** Android raw resources drop any other character from a file name, so two chapters could collide. */
+const CHAPTER_NAME = /^[a-z0-9_]+$/;
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** The 1-based line of an offset into an LF text. */
+const lineAt = (text, offset) => text.slice(0, offset).split('\n').length;
+
+/** A fenced block: opened by three backticks at a line start, closed by a line of exactly three. */
+const FENCE = /(^|\n)```([^\n]*)\n([\s\S]*?)\n```(?=\n|$)/g;
+
+/** The text's fenced blocks: info string, code and the line of the opening fence. */
+function fences(text) {
+  return [...text.matchAll(FENCE)].map((m) => ({
+    info: m[2],
+    code: m[3],
+    line: lineAt(text, m.index + m[1].length),
+  }));
+}
+
+/** The text with every fenced block's lines left empty, so that lines keep their numbers. */
+const withoutFences = (text) =>
+  text.replace(FENCE, (block, lead) => lead + block.slice(lead.length).replace(/[^\n]/g, ''));
+
+// ---- the glossaries ----
+
+/** Letters of each language's own script: a form written in them is matched at the start of a word. */
+const scriptLetters = { hi: '\\u0900-\\u097F', bn: '\\u0980-\\u09FF' };
+/** What counts as part of a word for `avoidWords`: letters and combining marks of any script, and the joiners. */
+const WORD_CHAR = '[\\p{L}\\p{M}\\u200c\\u200d]';
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A text's prose, line by line: fenced blocks left as empty lines, inline code and bare addresses each
+ * left as one mark (so that a full stop after them still shows), link targets dropped.
+ */
+const CODE = '\u2022';
+function proseLines(text) {
+  return withoutFences(text.normalize('NFC').replace(/\r\n?/g, '\n'))
+    .replace(/`[^`\n]*`/g, CODE)
+    .replace(/\]\([^)\s]*\)/g, ']')
+    .replace(/<?https?:\/\/[^\s>)]*[^\s>).,।]>?/g, CODE)
+    .split('\n');
+}
+
+/** Runs quoted in double quotes or in italics and written only in Latin: a program's own words, a menu label. */
+const quotedLatin =
+  /"[^"\u0900-\u09FF]*"|\u201c[^\u201d\u0900-\u09FF]*\u201d|(?<![*\w])\*(?!\*)[^*\u0900-\u09FF]+\*(?![*\w])/g;
+
+function context(line, at, length) {
+  return `${line.slice(Math.max(0, at - 24), at)}[${line.slice(at, at + length)}]${line.slice(at + length, at + length + 24)}`;
+}
+
+/**
+ * The patterns of a glossary. `avoid` forms: a Latin form is matched as a word of its own (an ending in
+ * another script may follow it), a form in the language's script at the start of a word. `avoidWords`:
+ * matched only as a whole word, bounded by anything that is not a letter or a combining mark, so that
+ * "करें" is caught and "करेंगे" is not.
+ */
+function glossaryPatterns(glossary, lang) {
+  const letters = scriptLetters[lang];
+  const forms = glossary.terms.flatMap((t) => [
+    ...(t.avoid ?? []).map((form) => {
+      const f = escape(form.normalize('NFC'));
+      const latin = /^[\x20-\x7e]+$/.test(form);
+      return {
+        form,
+        use: t.use,
+        pattern: latin
+          ? new RegExp(`(?<![\\w'\u2019@/]|\\w\\.)${f}(?![\\w]|[.'\u2019]\\w)`, 'gi')
+          : new RegExp(`(?<![${letters}])${f}`, 'g'),
+      };
+    }),
+    ...(t.avoidWords ?? []).map((word) => ({
+      form: word,
+      use: t.use,
+      pattern: new RegExp(`(?<!${WORD_CHAR})${escape(word.normalize('NFC'))}(?!${WORD_CHAR})`, 'giu'),
+    })),
+  ]);
+  return {
+    forms,
+    names: new RegExp(glossary.names.map(escape).join('|'), 'g'),
+    lowerNames: new Set(glossary.lowerCaseNames),
+  };
+}
+
+/** Every place where a Hindi or Bangla text departs from its glossary or from the sentence rules. */
+function proseFaults(text, lang, glossary) {
+  const { forms, names, lowerNames } = glossaryPatterns(glossary, lang);
+  const faults = [];
+  const blank = (s) => s.replace(/[^\s]/g, ' ');
+
+  proseLines(text).forEach((line, i) => {
+    const at = (message) => faults.push({ line: i + 1, message });
+    // Same length as the line, so that offsets found in it point into the line as written.
+    const checked = line.replace(quotedLatin, blank).replace(names, blank);
+    for (const { form, use, pattern } of forms)
+      for (const m of checked.matchAll(pattern))
+        at(`uses "${form}" where the glossary writes "${use}": ${context(line, m.index, m[0].length)}`);
+
+    // Quoted runs stand in as marks here, so that the word after one does not look like a sentence start.
+    const plain = line.replace(quotedLatin, (s) => CODE.repeat(s.length));
+    // A sentence starts a line (after any list, quote or emphasis marks), after a sentence end (not an
+    // ellipsis), or after a bold label such as the tip's.
+    const starts =
+      /(?:^\s*(?:>\s*)?(?:[-*+]\s+|\d+[.)]\s+)?|[\u0964?!][*_]*\s+|(?<!\.)\.[*_]*\s+|:\*\*\s+)[*_("\u201c\u2018\s]*([a-z][\w\u2019'-]*)/g;
+    for (const m of plain.matchAll(starts)) {
+      const word = m[1].replace(/-+$/, '');
+      if (!lowerNames.has(word))
+        at(
+          `starts a sentence with "${word}" in lower case: ${context(line, m.index + m[0].length - m[1].length, word.length)}`,
+        );
+    }
+
+    const stops = /(?<!^\s*\d+|\.)\.(?=[*_)\]"'\u201d\u2019]*(?:\s|$))/g;
+    for (const m of plain.matchAll(stops))
+      at(`ends a sentence with "." instead of "\u0964": ${context(line, m.index, 1)}`);
+
+    if (lang === 'bn')
+      for (const m of line.matchAll(/[\u09E6-\u09EF]+/g))
+        at(`writes a number in Bengali digits: ${context(line, m.index, m[0].length)}`);
+  });
+  return faults;
+}
+
+// ---- one text ----
+
+const scriptOf = { hi: /[\u0900-\u097F]/, bn: /[\u0980-\u09FF]/ };
+
+/** The form rules of one Markdown source, as written (LF line breaks, ending with one). */
+function textFaults(source, lang) {
+  const faults = [];
+  const at = (line, message) => faults.push({ line, message });
+  const cr = source.indexOf('\r');
+  if (cr >= 0) at(lineAt(source, cr), 'has a CR; lesson sources use LF line breaks');
+  if (!source.endsWith('\n') || source.endsWith('\n\n'))
+    at(source.split('\n').length - (source.endsWith('\n') ? 1 : 0), 'must end with exactly one line break');
+
+  const text = source.replace(/\n$/, '');
+  if (text.length < TEXT_LENGTH.min || text.length > TEXT_LENGTH.max)
+    at(1, `is ${text.length} characters long; a lesson text has ${TEXT_LENGTH.min} to ${TEXT_LENGTH.max}`);
+  if (lang === 'en' && !text.includes('\n')) at(1, 'is a single line');
+  if (scriptOf[lang] && !scriptOf[lang].test(text))
+    at(1, `holds no letter of the ${lang === 'hi' ? 'Devanagari' : 'Bengali'} script`);
+
+  withoutFences(text)
+    .split('\n')
+    .forEach((raw, i) => {
+      const line = raw.replace(/`[^`\n]*`/g, '');
+      if (/^#{1,6}\s/.test(line)) at(i + 1, 'has a heading; the renderer has no style for one');
+      if (/!\[/.test(line)) at(i + 1, 'has an image; the renderer has no style for one');
+      if (/^\s*\|.*\|\s*$/.test(line)) at(i + 1, 'has a table row; the renderer has no style for one');
+    });
+  if (lang === 'en')
+    for (const block of fences(text))
+      if (block.info.trim() !== '')
+        at(block.line, `opens a code block with "${block.info}"; write the fence bare`);
+  return faults;
+}
+
+/**
+ * Hindi or Bangla code blocks that are not the English ones: the same number, in the same order, with
+ * the same characters. The fault names the first block that differs, at its line in the translation.
+ */
+function codeFaults(english, translation) {
+  const en = fences(english);
+  const other = fences(translation);
+  for (let i = 0; i < Math.max(en.length, other.length); i++) {
+    if (!other[i])
+      return [
+        {
+          line: lineAt(translation, translation.length),
+          message: `has ${other.length} code blocks; the English text has ${en.length}`,
+        },
+      ];
+    if (!en[i])
+      return [
+        {
+          line: other[i].line,
+          message: `has ${other.length} code blocks; the English text has ${en.length}`,
+        },
+      ];
+    if (other[i].code !== en[i].code)
+      return [{ line: other[i].line, message: `code block ${i + 1} differs from the English text's` }];
+  }
+  return [];
+}
+
+// ---- one lesson's metadata ----
+
+/** The line of a field in a lesson.json written two spaces in, or 1. */
+function fieldLine(json, field) {
+  const at = json.indexOf(`\n  ${JSON.stringify(field)}:`);
+  return at < 0 ? 1 : lineAt(json, at + 1);
+}
+
+/** The title and the `output` flags against the lesson's code. */
+function metaFaults(meta, json, { hasCode, chapterName }) {
+  const faults = [];
+  const title = meta.title;
+  if (typeof title !== 'string' || title.length < TITLE_LENGTH.min || title.length > TITLE_LENGTH.max)
+    faults.push({
+      line: fieldLine(json, 'title'),
+      message: `the title has ${typeof title === 'string' ? title.length : 'no'} characters; a title has ${TITLE_LENGTH.min} to ${TITLE_LENGTH.max}`,
+    });
+  if (typeof title === 'string' && /[*_`#[\]]/.test(title))
+    faults.push({
+      line: fieldLine(json, 'title'),
+      message: 'the title holds Markdown; a title is plain text',
+    });
+  // Environment Setup shows its commands without a toolbar; every other lesson with code has one.
+  if (hasCode && chapterName !== 'environment' && meta.output?.[0] !== true)
+    faults.push({
+      line: fieldLine(json, 'output'),
+      message: 'the lesson has code, so output[0] must be true',
+    });
+  if (chapterName === 'environment' && meta.output !== undefined)
+    faults.push({ line: fieldLine(json, 'output'), message: 'Environment Setup lessons carry no output' });
+  if (meta.output?.[1] && !hasCode)
+    faults.push({
+      line: fieldLine(json, 'output'),
+      message: 'output[1] opens a demo, but the lesson has no code',
+    });
+  return faults;
+}
+
+module.exports = {
+  CHAPTER_NAME,
+  SLUG,
+  fences,
+  proseFaults,
+  textFaults,
+  codeFaults,
+  metaFaults,
+};
