@@ -10,6 +10,7 @@ const headings: Record<PlaygroundError['kind'], string> = {
   import: 'Unknown import',
   export: 'Nothing to show',
   runtime: 'The example stopped with an error',
+  stopped: 'The example was stopped',
 };
 
 /** Why the result area shows no example. Fixed colours: it stands where the example's screen would. */
