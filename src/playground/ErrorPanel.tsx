@@ -4,7 +4,7 @@ import { fixedColors } from '../theme/fixedColors';
 import { fonts, textSize } from '../theme/typography';
 import type { PlaygroundError } from './errors';
 
-const headings: Record<PlaygroundError['kind'], string> = {
+const headings: Record<Exclude<PlaygroundError['kind'], 'held'>, string> = {
   unavailable: 'Cannot run here',
   syntax: 'The code does not compile',
   import: 'Unknown import',
@@ -17,7 +17,7 @@ const headings: Record<PlaygroundError['kind'], string> = {
 export function ErrorPanel({ error }: { error: PlaygroundError }) {
   return (
     <View style={styles.panel} accessible accessibilityRole="alert">
-      <Text style={styles.heading}>{headings[error.kind]}</Text>
+      <Text style={styles.heading}>{error.kind === 'held' ? error.heading : headings[error.kind]}</Text>
       <Text style={styles.message} selectable>
         {error.message}
       </Text>

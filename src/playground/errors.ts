@@ -11,7 +11,8 @@ export type PlaygroundError =
   | { kind: 'import'; message: string; module: string; line: number }
   | { kind: 'export'; message: string }
   | { kind: 'runtime'; message: string }
-  | { kind: 'stopped'; message: string };
+  | { kind: 'stopped'; message: string }
+  | { kind: 'held'; heading: string; message: string };
 
 export const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
 
@@ -75,6 +76,36 @@ export function runtimeError(thrown: unknown): PlaygroundError {
 /** The compiler's file did not arrive (a browser offline before it first fetched it): Run may try again. */
 export function compilerError(thrown: unknown): PlaygroundError {
   return { kind: 'runtime', message: `The compiler could not be loaded. ${runtimeError(thrown).message}` };
+}
+
+/**
+ * Why a kept edit did not run when its block opened: it never ran, or its last run broke (see
+ * `EditRun` in editStore.ts). Run and Reset are the ways on.
+ */
+export function heldError(ran: 'unrun' | 'running' | 'failed'): PlaygroundError {
+  switch (ran) {
+    case 'unrun':
+      return {
+        kind: 'held',
+        heading: 'Your edit has not run yet',
+        message: "Press Run to see what it shows, or Reset to go back to the lesson's code.",
+      };
+    case 'running':
+      return {
+        kind: 'held',
+        heading: 'Your edit was not run again',
+        message:
+          'The last time it ran, the app closed before it had finished. Check it for a loop that never ' +
+          "ends, then press Run, or press Reset to go back to the lesson's code.",
+      };
+    case 'failed':
+      return {
+        kind: 'held',
+        heading: 'Your edit was not run again',
+        message:
+          "It stopped with an error the last time it ran. Press Run to try it again, or Reset to go back to the lesson's code.",
+      };
+  }
 }
 
 /** The line the editor marks for an error, if the error has one. */

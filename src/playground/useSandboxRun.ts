@@ -46,14 +46,15 @@ export function useSandboxRun() {
     [fail],
   );
 
+  /** Starts a run and gives its id, the `id` of the state that will show it. */
   const run = useCallback(
-    (code: string) => {
+    (code: string): number => {
       live.current?.scope.dispose();
       live.current = null;
       const id = ++nextId.current;
       if (compilerLoaded() || !canRunEditedCode()) {
         start(id, code);
-        return;
+        return id;
       }
       setState({ id, code, shown: null });
       loadCompiler().then(
@@ -62,6 +63,7 @@ export function useSandboxRun() {
         (error: unknown) =>
           nextId.current === id && setState({ id, code, shown: { ok: false, error: compilerError(error) } }),
       );
+      return id;
     },
     [start],
   );
