@@ -29,7 +29,7 @@ export const MAX_EDIT_LENGTH = 256 * 1024;
  * - `failed`: the run stopped with an error, or was stopped for keeping the thread.
  * Only `clean` runs by itself; the others open with the reason and wait for Run.
  */
-export type EditRun = 'clean' | 'unrun' | 'running' | 'failed';
+type EditRun = 'clean' | 'unrun' | 'running' | 'failed';
 
 export interface StoredEdit {
   code: string;

@@ -80,7 +80,7 @@ export function compilerError(thrown: unknown): PlaygroundError {
 
 /**
  * Why a kept edit did not run when its block opened: it never ran, or its last run broke (see
- * `EditRun` in editStore.ts). Run and Reset are the ways on.
+ * the `ran` of a kept edit, editStore.ts). Run and Reset are the ways on.
  */
 export function heldError(ran: 'unrun' | 'running' | 'failed'): PlaygroundError {
   switch (ran) {
