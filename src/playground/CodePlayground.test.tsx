@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { deviceStore } from '../services/storage';
 import { renderWithProviders } from '../test/render';
-import { playgroundEditKey } from './editStore';
+import { MAX_EDIT_LENGTH, playgroundEditKey } from './editStore';
 import { CodePlayground } from './CodePlayground';
 import { playgroundExampleKey } from './exampleStore';
 
@@ -41,6 +41,9 @@ async function open(code = COUNTER, storageKey = KEY) {
 const editor = () => screen.getByLabelText('Code editor');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (text: string) => fireEvent.changeText(editor(), text);
+// an edit is kept as running before it runs
+const runIt = () => act(async () => press('Run'));
+const stored = async () => JSON.parse((await deviceStore.getItem(KEY)) ?? 'null');
 
 const OTHER_KEY = playgroundEditKey('hooks/usestate', 1);
 
@@ -60,7 +63,7 @@ test('an edited text runs on Run, and the counter still counts', async () => {
   type(COUNTER.replace('You clicked', 'You tapped'));
   // nothing changes until Run
   expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
-  press('Run');
+  await runIt();
   expect(screen.getByText('You tapped 0 times')).toBeOnTheScreen();
   press(CLICK_ME);
   press(CLICK_ME);
@@ -71,7 +74,7 @@ test('a typo shows its line and column, marks the line, and keeps the text', asy
   await open();
   const broken = COUNTER.replace('useState(0);', 'useState(0;');
   type(broken);
-  press('Run');
+  await runIt();
   expect(screen.getByText('The code does not compile')).toBeOnTheScreen();
   expect(screen.getByText(/^Line 5, column \d+: /)).toBeOnTheScreen();
   expect(screen.getByLabelText('Error on line 5')).toBeOnTheScreen();
@@ -84,7 +87,7 @@ test('a typo shows its line and column, marks the line, and keeps the text', asy
 test('an unknown import is named', async () => {
   await open();
   type(`import dayjs from 'dayjs';\n${COUNTER}`);
-  press('Run');
+  await runIt();
   expect(screen.getByText('Unknown import')).toBeOnTheScreen();
   expect(screen.getByText(/^Line 1: "dayjs" cannot be imported here/)).toBeOnTheScreen();
   expect(screen.getByLabelText('Error on line 1')).toBeOnTheScreen();
@@ -98,7 +101,7 @@ test('an error while rendering shows its message under the editor, which keeps t
     "const [count, setCount] = useState(0);\n  if (count > 0) throw new Error('too many');",
   );
   type(throwing);
-  press('Run');
+  await runIt();
   press(CLICK_ME);
   expect(screen.getByText('The example stopped with an error')).toBeOnTheScreen();
   expect(screen.getByText('Error: too many')).toBeOnTheScreen();
@@ -109,7 +112,7 @@ test('an error while rendering shows its message under the editor, which keeps t
 test("Reset brings back the lesson's code, runs it, and forgets the edit on the device", async () => {
   await open();
   type(COUNTER.replace('You clicked', 'Edited'));
-  press('Run');
+  await runIt();
   expect(screen.getByText('Edited 0 times')).toBeOnTheScreen();
   press('Reset');
   expect(editor().props.value).toBe(COUNTER);
@@ -127,11 +130,83 @@ describe('edits on the device', () => {
     // closing the screen saves what is still waiting
     screen.unmount();
     await act(async () => {});
-    expect(await deviceStore.getItem(KEY)).toBe(JSON.stringify(edited));
+    expect(await stored()).toEqual({ code: edited, ran: 'unrun' });
 
+    // never run: it opens with a word on how to run it, and runs on Run
     await open();
     expect(editor().props.value).toBe(edited);
+    expect(screen.getByText('Your edit has not run yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Kept 0 times')).not.toBeOnTheScreen();
+    await runIt();
     expect(screen.getByText('Kept 0 times')).toBeOnTheScreen();
+    expect(await stored()).toEqual({ code: edited, ran: 'running' });
+
+    // it stayed up until the screen closed: the next opening runs it by itself
+    screen.unmount();
+    await act(async () => {});
+    expect(await stored()).toEqual({ code: edited, ran: 'clean' });
+    await open();
+    await act(async () => {});
+    expect(screen.getByText('Kept 0 times')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'a run that never settled (the app closed while it ran)',
+      'running',
+      /the app closed before it had finished/,
+    ],
+    ['a run that stopped with an error', 'failed', /It stopped with an error the last time it ran/],
+    ['an edit of an earlier version, kept as its text alone', null, /Press Run to see what it shows/],
+  ])('%s opens with the reason, not running; Run and Reset answer', async (_case, ran, reason) => {
+    await deviceStore.setItem(KEY, JSON.stringify(ran ? { code: edited, ran } : edited));
+    await open();
+    expect(editor().props.value).toBe(edited);
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText('Kept 0 times')).not.toBeOnTheScreen();
+    press('Reset');
+    await act(async () => {});
+    expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
+    expect(await deviceStore.getItem(KEY)).toBeNull();
+  });
+
+  test('a run that stays up for a while is kept as clean; one that fails is kept as failed', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      type(edited);
+      await runIt();
+      await act(async () => {
+        jest.advanceTimersByTime(2500);
+      });
+      expect(await stored()).toEqual({ code: edited, ran: 'clean' });
+
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const broken = edited.replace('return (', "throw new Error('no');\n  return (");
+      type(broken);
+      await runIt();
+      error.mockRestore();
+      expect(screen.getByText('Error: no')).toBeOnTheScreen();
+      expect(await stored()).toEqual({ code: broken, ran: 'failed' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an edit longer than the playground keeps is refused with a word, and a kept one that long is no edit', async () => {
+    await open();
+    type(edited);
+    type('x'.repeat(MAX_EDIT_LENGTH + 1));
+    expect(editor().props.value).toBe(edited);
+    expect(screen.getByRole('alert')).toHaveTextContent(/keeps edits of up to 256 KB/);
+    type(COUNTER);
+    expect(screen.queryByText(/keeps edits of up to 256 KB/)).not.toBeOnTheScreen();
+    screen.unmount();
+
+    await deviceStore.setItem(KEY, JSON.stringify({ code: 'x'.repeat(MAX_EDIT_LENGTH + 1), ran: 'clean' }));
+    await open();
+    expect(editor().props.value).toBe(COUNTER);
+    expect(screen.getByText('You clicked 0 times')).toBeOnTheScreen();
   });
 
   test("another block's edit is not this block's", async () => {
@@ -161,7 +236,7 @@ describe('edits on the device', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      expect(await deviceStore.getItem(KEY)).toBe(JSON.stringify(edited));
+      expect(await stored()).toEqual({ code: edited, ran: 'unrun' });
     } finally {
       jest.useRealTimers();
     }

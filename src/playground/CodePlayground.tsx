@@ -5,8 +5,9 @@ import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import { fonts, textSize } from '../theme/typography';
 import { CodeEditor, type CodeEditorHandle } from './CodeEditor';
-import { forgetEdit, readEdit, writeEdit } from './editStore';
-import { errorLine } from './errors';
+import { forgetEdit, MAX_EDIT_LENGTH, readEdit, writeEdit } from './editStore';
+import { errorLine, heldError, type PlaygroundError } from './errors';
+import { ErrorPanel } from './ErrorPanel';
 import { exampleStore } from './exampleStore';
 import { SandboxResult } from './SandboxResult';
 import { useSandboxRun } from './useSandboxRun';
@@ -23,6 +24,19 @@ interface Props {
 // Typing is saved once the learner pauses, and whatever is pending when the screen closes.
 const SAVE_PAUSE_MS = 400;
 
+// An edit's run that has stayed up this long (or until the screen closed) counts as clean: the next
+// opening of the block may run it by itself.
+const CLEAN_AFTER_MS = 2000;
+
+const TOO_LONG = `This change was not taken: the playground keeps edits of up to ${MAX_EDIT_LENGTH / 1024} KB.`;
+
+/** The learner's edit whose run is being watched, to keep on the device how it went. */
+interface Watched {
+  id: number;
+  code: string;
+  clean: boolean;
+}
+
 /**
  * A lesson's example in an editor over its running result. Edits last while the screen does and on the
  * device until Reset, which brings back the lesson's code and empties what the example stored.
@@ -35,9 +49,13 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   const store = useMemo(() => exampleStore(exampleKey), [exampleKey]);
   const { state, run, fail } = useSandboxRun(store);
   const pendingSave = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
+  const watched = useRef<Watched | null>(null);
+  const [held, setHeld] = useState<PlaygroundError | null>(null);
+  const [tooLong, setTooLong] = useState(false);
 
   const save = useCallback(
-    (value: string) => (value === code ? forgetEdit(storageKey) : writeEdit(storageKey, value)),
+    (value: string) =>
+      value === code ? forgetEdit(storageKey) : writeEdit(storageKey, { code: value, ran: 'unrun' }),
     [code, storageKey],
   );
   const flushSave = useCallback(() => {
@@ -48,23 +66,77 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
     void save(pending.text);
   }, [save]);
 
+  // Runs a text. The lesson's own code simply runs; an edit is first kept as running, so that a run
+  // which never settles (the app closed, the page died) is not started again by the next opening.
+  const live = useRef(true);
+  const runText = useCallback(
+    (value: string) => {
+      setHeld(null);
+      watched.current = null;
+      if (value === code) {
+        run(value);
+        return;
+      }
+      void writeEdit(storageKey, { code: value, ran: 'running' }).then(() => {
+        if (!live.current) return;
+        watched.current = { id: run(value), code: value, clean: false };
+      });
+    },
+    [code, storageKey, run],
+  );
+
+  // How the watched run went: failed as soon as it shows an error, clean once it has stayed up.
   useEffect(() => {
-    let live = true;
+    const w = watched.current;
+    if (!w || state.id !== w.id || !state.shown) return;
+    if (!state.shown.ok) {
+      watched.current = null;
+      void writeEdit(storageKey, { code: w.code, ran: 'failed' });
+      return;
+    }
+    if (w.clean) return;
+    const timer = setTimeout(() => {
+      // typing since has made the text another edit, kept on its own
+      if (watched.current !== w) return;
+      w.clean = true;
+      void writeEdit(storageKey, { code: w.code, ran: 'clean' });
+    }, CLEAN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [state, storageKey]);
+
+  useEffect(() => {
+    live.current = true;
     void readEdit(storageKey).then((stored) => {
       // the learner has started typing meanwhile: their text wins over the stored one
-      if (!live || typed.current) return;
-      if (stored !== null) setText(stored);
-      run(stored ?? code);
+      if (!live.current || typed.current) return;
+      if (!stored) {
+        run(code);
+        return;
+      }
+      setText(stored.code);
+      if (stored.ran === 'clean') runText(stored.code);
+      else setHeld(heldError(stored.ran));
     });
     return () => {
-      live = false;
+      live.current = false;
       flushSave();
+      // a run still up when the screen closes stayed up: it is clean (typing since would have ended
+      // the watch, and the typed text is saved above)
+      const w = watched.current;
+      watched.current = null;
+      if (w && !w.clean) void writeEdit(storageKey, { code: w.code, ran: 'clean' });
     };
-  }, [storageKey, code, run, flushSave]);
+  }, [storageKey, code, run, runText, flushSave]);
 
   const onChangeText = useCallback(
     (value: string) => {
+      if (value.length > MAX_EDIT_LENGTH) {
+        setTooLong(true);
+        return;
+      }
+      setTooLong(false);
       typed.current = true;
+      watched.current = null;
       setText(value);
       if (pendingSave.current) clearTimeout(pendingSave.current.timer);
       pendingSave.current = { text: value, timer: setTimeout(flushSave, SAVE_PAUSE_MS) };
@@ -73,18 +145,21 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   );
 
   const onRun = () => {
-    flushSave();
-    run(text);
+    if (pendingSave.current) clearTimeout(pendingSave.current.timer);
+    pendingSave.current = null;
+    runText(text);
   };
 
   const onReset = () => {
     if (pendingSave.current) clearTimeout(pendingSave.current.timer);
     pendingSave.current = null;
+    watched.current = null;
+    setTooLong(false);
     void forgetEdit(storageKey);
     // queued before the new run's own calls, so that it starts on an empty store
     store.clear().catch(() => undefined);
     setText(code);
-    run(code);
+    runText(code);
   };
 
   // a mark belongs to the text that was run; once the text changes its line may be elsewhere
@@ -97,6 +172,11 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
       <View style={styles.half}>
         <CodeEditor ref={editor} value={text} onChangeText={onChangeText} errorLine={marked} />
       </View>
+      {tooLong ? (
+        <Text accessibilityRole="alert" style={[styles.notice, { color: colors.text }]}>
+          {TOO_LONG}
+        </Text>
+      ) : null}
       <View style={[styles.controls, { borderColor: colors.TabBorderColor }]}>
         <ControlButton
           label="Tab"
@@ -107,7 +187,7 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
         <ControlButton label="Reset" accessibilityLabel="Reset" onPress={onReset} />
       </View>
       <View style={[styles.half, styles.result]} testID="playground-result">
-        <SandboxResult state={state} onError={fail} />
+        {held ? <ErrorPanel error={held} /> : <SandboxResult state={state} onError={fail} />}
       </View>
     </View>
   );
@@ -155,5 +235,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.5 },
+  notice: { paddingHorizontal: 8, paddingTop: 8, fontSize: textSize.label },
   buttonText: { fontFamily: fonts.code, fontWeight: 'bold', fontSize: textSize.code },
 });

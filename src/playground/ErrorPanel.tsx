@@ -4,19 +4,20 @@ import { fixedColors } from '../theme/fixedColors';
 import { fonts, textSize } from '../theme/typography';
 import type { PlaygroundError } from './errors';
 
-const headings: Record<PlaygroundError['kind'], string> = {
+const headings: Record<Exclude<PlaygroundError['kind'], 'held'>, string> = {
   unavailable: 'Cannot run here',
   syntax: 'The code does not compile',
   import: 'Unknown import',
   export: 'Nothing to show',
   runtime: 'The example stopped with an error',
+  stopped: 'The example was stopped',
 };
 
 /** Why the result area shows no example. Fixed colours: it stands where the example's screen would. */
 export function ErrorPanel({ error }: { error: PlaygroundError }) {
   return (
     <View style={styles.panel} accessible accessibilityRole="alert">
-      <Text style={styles.heading}>{headings[error.kind]}</Text>
+      <Text style={styles.heading}>{error.kind === 'held' ? error.heading : headings[error.kind]}</Text>
       <Text style={styles.message} selectable>
         {error.message}
       </Text>

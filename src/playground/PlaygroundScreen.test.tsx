@@ -41,8 +41,11 @@ test("shows the block's code from its lesson, running, under the title Try it", 
   expect(screen.getByText('Try it')).toBeOnTheScreen();
 });
 
-test("the learner's edit of the block comes back from the device", async () => {
-  await deviceStore.setItem(USE_STATE_EDIT, JSON.stringify(useStateCode.replace('You clicked', 'Kept')));
+test("the learner's edit of the block comes back from the device, running once it ran cleanly", async () => {
+  await deviceStore.setItem(
+    USE_STATE_EDIT,
+    JSON.stringify({ code: useStateCode.replace('You clicked', 'Kept'), ran: 'clean' }),
+  );
   open({ chapterName: 'hooks', position: 1, block: 0 });
   expect(await screen.findByText('Kept 0 times')).toBeOnTheScreen();
 });

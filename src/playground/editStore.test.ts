@@ -15,18 +15,19 @@ describe('edits stored by position before lessons had keys', () => {
   test('are carried over once: written under the lesson key, the former key removed', async () => {
     expect(KEY).toBe('playground:hooks/usestate:0');
     await deviceStore.setItem(FORMER, EDIT);
-    expect(await readEdit(KEY)).toBe('const edited = 1;');
-    expect(await stored(KEY)).toBe(EDIT);
+    // it never ran in this version, so it opens waiting for Run
+    expect(await readEdit(KEY)).toEqual({ code: 'const edited = 1;', ran: 'unrun' });
+    expect(JSON.parse((await stored(KEY)) ?? 'null')).toEqual({ code: 'const edited = 1;', ran: 'unrun' });
     expect(await stored(FORMER)).toBeNull();
     // a later edit stays where it is written, and nothing comes back from the former key
-    await writeEdit(KEY, 'const later = 2;');
-    expect(await readEdit(KEY)).toBe('const later = 2;');
+    await writeEdit(KEY, { code: 'const later = 2;', ran: 'clean' });
+    expect(await readEdit(KEY)).toEqual({ code: 'const later = 2;', ran: 'clean' });
   });
 
   test('a carry-over cut short before the removal: the current edit wins, and Reset clears both', async () => {
     await deviceStore.setItem(FORMER, EDIT);
-    await deviceStore.setItem(KEY, JSON.stringify('const current = 3;'));
-    expect(await readEdit(KEY)).toBe('const current = 3;');
+    await deviceStore.setItem(KEY, JSON.stringify({ code: 'const current = 3;', ran: 'clean' }));
+    expect(await readEdit(KEY)).toEqual({ code: 'const current = 3;', ran: 'clean' });
     await forgetEdit(KEY);
     expect([await stored(KEY), await stored(FORMER)]).toEqual([null, null]);
     expect(await readEdit(KEY)).toBeNull();
@@ -34,7 +35,7 @@ describe('edits stored by position before lessons had keys', () => {
 
   test.each([
     ['not JSON', '"const a'],
-    ['not a text', '{"code":"const a = 1;"}'],
+    ['neither a text nor a kept edit', '{"code":"const a = 1;"}'],
   ])('a damaged former value (%s) is no edit, and is removed', async (_case, damaged) => {
     await deviceStore.setItem(FORMER, damaged);
     expect(await readEdit(KEY)).toBeNull();
@@ -45,10 +46,10 @@ describe('edits stored by position before lessons had keys', () => {
   test('a failed write leaves the former edit in place, shown, for the next time', async () => {
     await deviceStore.setItem(FORMER, EDIT);
     const setItem = jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    expect(await readEdit(KEY)).toBe('const edited = 1;');
+    expect(await readEdit(KEY)).toEqual({ code: 'const edited = 1;', ran: 'unrun' });
     setItem.mockRestore();
     expect(await stored(FORMER)).toBe(EDIT);
-    expect(await readEdit(KEY)).toBe('const edited = 1;');
+    expect(await readEdit(KEY)).toEqual({ code: 'const edited = 1;', ran: 'unrun' });
     expect(await stored(FORMER)).toBeNull();
   });
 

@@ -1,5 +1,15 @@
-import { deviceStore, readStored, text, writeStored } from '../services/storage';
 import { formerPosition, splitLessonKey, type LessonKey } from '../progress/lessonKey';
+import {
+  deviceStore,
+  objectWith,
+  oneOf,
+  parseStored,
+  readStored,
+  text,
+  where,
+  writeStored,
+  type StoredRead,
+} from '../services/storage';
 
 /**
  * The device key under which the learner's edit of one code block is kept until Reset: the lesson by
@@ -20,9 +30,46 @@ function formerEditKey(key: string): string | null {
 
 const remove = (key: string): Promise<void> => deviceStore.removeItem(key).catch(() => undefined);
 
-// Like every store access in the app, a failure leaves things as they were and says nothing. An edit
-// is kept as the JSON text of its code; anything else under the key (damaged, or not a text) is no
-// edit, and the lesson's own code shows.
+/** The longest edit the playground keeps: longer text is refused as it is typed or pasted. */
+export const MAX_EDIT_LENGTH = 256 * 1024;
+
+/**
+ * How the edit's last run went, so that opening its block never runs again what broke it:
+ * - `clean`: it ran and stayed up (for a while, or until the screen closed): it runs when the block opens;
+ * - `unrun`: typed, never run;
+ * - `running`: a run had started and never settled (the app was closed, or the page died, while it ran);
+ * - `failed`: the run stopped with an error, or was stopped for keeping the thread.
+ * Only `clean` runs by itself; the others open with the reason and wait for Run.
+ */
+type EditRun = 'clean' | 'unrun' | 'running' | 'failed';
+
+export interface StoredEdit {
+  code: string;
+  ran: EditRun;
+}
+
+const withinLimit = where(text, (code) => code.length <= MAX_EDIT_LENGTH);
+const storedEdit = objectWith<StoredEdit>({
+  code: withinLimit,
+  ran: oneOf('clean', 'unrun', 'running', 'failed'),
+});
+
+/**
+ * An edit as read: one this version kept, or one an earlier version kept as the JSON text of its code
+ * alone, which comes back as never run. Anything else (damaged, longer than any edit the playground
+ * keeps) is no edit.
+ */
+function editOf(read: StoredRead<StoredEdit>): StoredEdit | null {
+  if (read.state === 'valid') return read.value;
+  if (read.state === 'damaged') {
+    const earlier = parseStored(read.text, withinLimit);
+    if (earlier.state === 'valid') return { code: earlier.value, ran: 'unrun' };
+  }
+  return null;
+}
+
+// Like every store access of the playground, a failure leaves things as they were and says nothing:
+// a store that cannot be read has no edit, and the lesson's own code shows.
 
 /**
  * The stored edit, or null. An edit kept under the former key (by position) is carried over the first
@@ -30,28 +77,29 @@ const remove = (key: string): Promise<void> => deviceStore.removeItem(key).catch
  * former one removed (a damaged former value is removed and is no edit). A failed write leaves the
  * former key for the next time.
  */
-export async function readEdit(key: string): Promise<string | null> {
-  const current = await readStored(key, text).catch(() => null);
+export async function readEdit(key: string): Promise<StoredEdit | null> {
+  const current = await readStored(key, storedEdit).catch(() => null);
   if (current === null) return null;
-  if (current.state !== 'absent') return current.state === 'valid' ? current.value : null;
+  if (current.state !== 'absent') return editOf(current);
   const former = formerEditKey(key);
   if (!former) return null;
-  const stored = await readStored(former, text).catch(() => null);
+  const stored = await readStored(former, storedEdit).catch(() => null);
   if (stored === null || stored.state === 'absent') return null;
-  if (stored.state === 'damaged') {
+  const edit = editOf(stored);
+  if (!edit) {
     await remove(former);
     return null;
   }
-  const moved = await writeStored(key, stored.value).then(
+  const moved = await writeStored(key, edit).then(
     () => true,
     () => false,
   );
   if (moved) await remove(former);
-  return stored.value;
+  return edit;
 }
 
-export const writeEdit = (key: string, code: string): Promise<void> =>
-  writeStored(key, code).catch(() => undefined);
+export const writeEdit = (key: string, edit: StoredEdit): Promise<void> =>
+  writeStored(key, edit).catch(() => undefined);
 
 /** Reset: the edit goes, and with it any copy a carry-over cut short left under the former key. */
 export const forgetEdit = async (key: string): Promise<void> => {

@@ -1,4 +1,5 @@
 import { ALLOWED_MODULES } from '../tutorial/page/allowList';
+import { LoopStopped } from './loopGuard';
 
 /**
  * Why a run shows no result. `line` and `column` count from 1 and point into the code as the editor
@@ -9,7 +10,9 @@ export type PlaygroundError =
   | { kind: 'syntax'; message: string; line: number; column: number }
   | { kind: 'import'; message: string; module: string; line: number }
   | { kind: 'export'; message: string }
-  | { kind: 'runtime'; message: string };
+  | { kind: 'runtime'; message: string }
+  | { kind: 'stopped'; message: string }
+  | { kind: 'held'; heading: string; message: string };
 
 export const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
 
@@ -43,17 +46,66 @@ export function exportError(names: string[]): PlaygroundError {
   };
 }
 
+/**
+ * A text of the example's, read without trusting it: the example may throw anything, with getters
+ * that throw or a `toString` that does.
+ */
+function safeText(read: () => unknown): string | null {
+  try {
+    const value = read();
+    return typeof value === 'string' ? value : value === undefined ? null : String(value);
+  } catch {
+    return null;
+  }
+}
+
 /** Anything thrown while the code runs: its type and message, as the console would print them. */
 export function runtimeError(thrown: unknown): PlaygroundError {
+  if (thrown instanceof LoopStopped) return { kind: 'stopped', message: thrown.message };
   if (thrown instanceof Error) {
-    return { kind: 'runtime', message: thrown.message ? `${thrown.name}: ${thrown.message}` : thrown.name };
+    const name = safeText(() => thrown.name) ?? 'Error';
+    const message = safeText(() => thrown.message);
+    return { kind: 'runtime', message: message ? `${name}: ${message}` : name };
   }
-  return { kind: 'runtime', message: `Uncaught ${String(thrown)}` };
+  return {
+    kind: 'runtime',
+    message: `Uncaught ${safeText(() => String(thrown)) ?? 'a value that cannot be shown'}`,
+  };
 }
 
 /** The compiler's file did not arrive (a browser offline before it first fetched it): Run may try again. */
 export function compilerError(thrown: unknown): PlaygroundError {
   return { kind: 'runtime', message: `The compiler could not be loaded. ${runtimeError(thrown).message}` };
+}
+
+/**
+ * Why a kept edit did not run when its block opened: it never ran, or its last run broke (see
+ * the `ran` of a kept edit, editStore.ts). Run and Reset are the ways on.
+ */
+export function heldError(ran: 'unrun' | 'running' | 'failed'): PlaygroundError {
+  switch (ran) {
+    case 'unrun':
+      return {
+        kind: 'held',
+        heading: 'Your edit has not run yet',
+        message: "Press Run to see what it shows, or Reset to go back to the lesson's code.",
+      };
+    case 'running':
+      return {
+        kind: 'held',
+        heading: 'Your edit was not run again',
+        message:
+          'The last time it ran, the app closed before it had finished. Check it for a loop that never ' +
+          "ends, then press Run, or press Reset to go back to the lesson's code.",
+      };
+    case 'failed':
+      return {
+        kind: 'held',
+        heading: 'Your edit was not run again',
+        message:
+          "It stopped with an error the last time it ran. Press Run to try it again, or Reset to go back to the lesson's code.",
+      };
+  }
 }
 
 /** The line the editor marks for an error, if the error has one. */

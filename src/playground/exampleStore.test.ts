@@ -127,21 +127,25 @@ describe('through an example’s import', () => {
     const seen: unknown[] = [];
     const g = globalThis as Record<string, unknown>;
     g.__report = (v: unknown) => seen.push(v);
+    // the example hands out a call to make after its run is gone (what it writes to the globals stays
+    // in its run, so it passes the function to the test's own)
+    let later: () => Promise<void> = () => Promise.resolve();
+    g.__keep = (fn: () => Promise<void>) => (later = fn);
     const code = [
       "import AsyncStorage from '@react-native-async-storage/async-storage';",
       'export default function App() { return null; }',
       "AsyncStorage.getItem('x').then((v) => globalThis.__report(v), (e) => globalThis.__report(e));",
-      "globalThis.__later = () => AsyncStorage.setItem('late', '1');",
+      "globalThis.__keep(() => AsyncStorage.setItem('late', '1'));",
     ].join('\n');
     const result = runExample(code, () => undefined, exampleStore(example));
     if (!result.ok) throw new Error('did not run');
     result.scope.dispose();
-    void (g.__later as () => Promise<void>)();
+    void later();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await exampleStore(example).getAllKeys();
     expect(seen).toEqual([]);
     expect(await exampleStore(example).getAllKeys()).toEqual([]);
     delete g.__report;
-    delete g.__later;
+    delete g.__keep;
   });
 });

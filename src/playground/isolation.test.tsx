@@ -292,3 +292,74 @@ describe('errors while the example runs', () => {
     expect(said()).toHaveLength(4);
   });
 });
+
+describe("the globals an example reaches are its run's own", () => {
+  test('window.setInterval and globalThis.setTimeout are the run’s timers, cleared on dispose', () => {
+    jest.useFakeTimers();
+    const run = start(
+      [
+        "window.setInterval(() => console.log('window tick'), 100);",
+        "globalThis.setTimeout(() => console.log('global late'), 300);",
+        "self.requestAnimationFrame(() => console.log('frame'));",
+        'export default function App() { return null; }',
+      ].join('\n'),
+    );
+    expect(run.scope.pending()).toBe(3);
+    jest.advanceTimersByTime(150);
+    run.scope.dispose();
+    jest.advanceTimersByTime(1000);
+    expect([...said()].sort()).toEqual(['frame', 'window tick']);
+  });
+
+  test('what the example writes to the globals and the console stays in its run', () => {
+    const before = console.info;
+    const run = start(
+      [
+        'globalThis.leaked = 1;',
+        'window.alsoLeaked = 2;',
+        'console.info = () => {};',
+        "console.log(typeof leaked, globalThis.leaked, window.alsoLeaked, 'Math' in window);",
+        'export default function App() { return null; }',
+      ].join('\n'),
+    );
+    run.scope.dispose();
+    expect(said()).toEqual(['undefined 1 2 true']);
+    expect((globalThis as Record<string, unknown>).leaked).toBeUndefined();
+    expect((globalThis as Record<string, unknown>).alsoLeaked).toBeUndefined();
+    expect(console.info).toBe(before);
+  });
+
+  test('the page, its storage and the windows around it are not there; its own names may reuse them', () => {
+    const run = start(
+      [
+        'console.log(typeof document, typeof localStorage, typeof window.localStorage, typeof top, typeof location);',
+        'const history = [1, 2];',
+        'const open = true;',
+        'console.log(history.length, open);',
+        'export default function App() { return null; }',
+      ].join('\n'),
+    );
+    run.scope.dispose();
+    expect(said()).toEqual(['undefined undefined undefined undefined undefined', '2 true']);
+  });
+
+  test('an error whose own getters throw is still shown, not passed to the app', () => {
+    render(
+      <RunHost
+        code={[
+          'export default function App() {',
+          "  const e = new Error('x');",
+          "  Object.defineProperty(e, 'message', { get() { throw new Error('no'); } });",
+          "  Object.defineProperty(e, 'name', { get() { throw new Error('no'); } });",
+          '  throw e;',
+          '}',
+        ].join('\n')}
+      />,
+    );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Run' }));
+    error.mockRestore();
+    expect(screen.getByText('The example stopped with an error')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+  });
+});

@@ -12,6 +12,8 @@ import {
   type PlaygroundError,
 } from './errors';
 import { memoryExampleStore, type ExampleStore } from './exampleStore';
+import { SHADOWED_NAMES, shadowedValues } from './globalView';
+import { createLoopGuard, LOOP_GUARD } from './loopGuard';
 import { sandboxModules } from './modules';
 import { canRunEditedCode } from './runtime';
 import { createSandboxScope, type SandboxScope } from './scope';
@@ -90,8 +92,20 @@ export function runExample(
   };
   const module = { exports: {} as Record<string, unknown> };
   try {
-    const factory = new Function('require', 'module', 'exports', ...TIMER_NAMES, compiled.code);
-    factory(sandboxRequire, module, module.exports, ...TIMER_NAMES.map((n) => scope.timers[n]));
+    // The run's own timers, loop guard and view of the globals are bindings of an outer function, so
+    // the example may still declare names of its own such as `history` or `open`.
+    const outer = new Function(
+      LOOP_GUARD,
+      ...TIMER_NAMES,
+      ...SHADOWED_NAMES,
+      `return function (require, module, exports) {${compiled.code}\n};`,
+    );
+    const factory = outer(
+      createLoopGuard(),
+      ...TIMER_NAMES.map((n) => scope.timers[n]),
+      ...shadowedValues(scope),
+    ) as (...args: unknown[]) => void;
+    factory(sandboxRequire, module, module.exports);
   } catch (e) {
     scope.dispose();
     return { ok: false, error: runtimeError(e) };

@@ -48,14 +48,15 @@ export function useSandboxRun(store?: ExampleStore) {
     [fail, store],
   );
 
+  /** Starts a run and gives its id, the `id` of the state that will show it. */
   const run = useCallback(
-    (code: string) => {
+    (code: string): number => {
       live.current?.scope.dispose();
       live.current = null;
       const id = ++nextId.current;
       if (compilerLoaded() || !canRunEditedCode()) {
         start(id, code);
-        return;
+        return id;
       }
       setState({ id, code, shown: null });
       loadCompiler().then(
@@ -64,6 +65,7 @@ export function useSandboxRun(store?: ExampleStore) {
         (error: unknown) =>
           nextId.current === id && setState({ id, code, shown: { ok: false, error: compilerError(error) } }),
       );
+      return id;
     },
     [start],
   );
