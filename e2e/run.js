@@ -6,7 +6,7 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist-e2e');
-const env = { ...process.env, ...require('../scripts/web-build-env'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const env = { ...process.env, ...require('../scripts/bundle-env'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 if (!process.env.E2E_SKIP_EXPORT) {
   const exp = spawnSync(

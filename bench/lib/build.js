@@ -7,7 +7,7 @@ const zlib = require('zlib');
 const repoRoot = path.join(__dirname, '..', '..');
 const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const webEnv = { ...env, ...require('../../scripts/web-build-env') };
+const webEnv = { ...env, ...require('../../scripts/bundle-env') };
 
 /**
  * Runs `expo export` for one platform of the project in `projectDir` into `outDir`. Returns
