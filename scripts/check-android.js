@@ -186,6 +186,11 @@ function checkManifest(mode, android) {
     fail(`${mode}: the activity does not start "tutorly"`);
   }
 
+  // React Native draws edge to edge with this on; the keyboard library reads it to report the keyboard's
+  // height from the screen's bottom edge, which src/ui/KeyboardSpace.tsx assumes.
+  if (!/^edgeToEdgeEnabled=true$/m.test(read(path.join(android, 'gradle.properties'))))
+    fail(`${mode}: gradle.properties does not set edgeToEdgeEnabled=true`);
+
   const gradle = read(path.join(android, 'app', 'build.gradle'));
   if (!gradle.includes(`applicationId '${pkg}'`) && !gradle.includes(`applicationId "${pkg}"`)) {
     fail(`${mode}: applicationId is not ${pkg}`);

@@ -40,11 +40,12 @@ let snapshotQueue = Promise.resolve();
 
 /** Object kinds of the heap: V8's type, and for objects, closures and native objects their name. */
 const kindOf = (type, name) =>
-  type === 'object' || type === 'closure' || type === 'native' ? `${type} ${name}` : type;
+  type === 'object' || type === 'closure' || type === 'native' ? `${type} ${name.slice(0, 60)}` : type;
 
 /**
- * A heap snapshot of the page (the protocol collects garbage first), summed: the self sizes of its code
- * objects and of everything else, and the latter by kind.
+ * A heap snapshot of the page (the protocol collects garbage first), summed by self size: V8's code
+ * objects; the browser's own objects (`native`: Blink's, such as the inspector's copies of responses,
+ * style and timing records, and V8's internal lists); and the page's JavaScript objects, also by kind.
  */
 function heapSnapshot(cdp) {
   const take = async () => {
@@ -62,35 +63,40 @@ function heapSnapshot(cdp) {
     const types = snap.snapshot.meta.node_types[0];
     const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
     const { nodes, strings } = snap;
-    let code = 0;
-    let other = 0;
+    const sums = { code: 0, native: 0, objects: 0 };
     const byKind = new Map();
     for (let i = 0; i < nodes.length; i += fields.length) {
       const type = types[nodes[i + typeAt]];
       const size = nodes[i + sizeAt];
       if (type === 'code') {
-        code += size;
+        sums.code += size;
         continue;
       }
-      other += size;
+      sums[type === 'native' ? 'native' : 'objects'] += size;
       const kind = kindOf(type, strings[nodes[i + nameAt]]);
       byKind.set(kind, (byKind.get(kind) || 0) + size);
     }
-    return { code, other, byKind: Object.fromEntries(byKind) };
+    return { ...sums, byKind: Object.fromEntries(byKind) };
   };
   const result = snapshotQueue.then(take);
   snapshotQueue = result.catch(() => undefined);
   return result;
 }
 
-/** What `to` holds beyond `from`, apart from code: in all, and the kinds that grew most. */
+/** What `to` holds beyond `from`: the sums, and the kinds of objects that grew most. */
 function retained(from, to) {
   const grown = Object.entries(to.byKind)
     .map(([kind, size]) => [kind, size - (from.byKind[kind] || 0)])
     .filter(([, d]) => d > 0)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 5);
-  return { nonCode: to.other - from.other, code: to.code - from.code, grown };
+    .sort((a, b) => b[1] - a[1]);
+  const top = (native) => grown.filter(([kind]) => kind.startsWith('native ') === native).slice(0, 5);
+  return {
+    objects: to.objects - from.objects,
+    native: to.native - from.native,
+    code: to.code - from.code,
+    grownObjects: top(false),
+    grownNative: top(true),
+  };
 }
 
 async function heap(page, cdp) {

@@ -396,8 +396,8 @@ function memoryRows(memory, reason) {
   const repeatGoal = `≤ ${REPEAT_GROWTH_PCT} %`;
   const figure = 'JS heap growth over the first pass: 30 lessons + every demo';
   const repeatFigure = 'JS heap growth over a second identical pass';
-  const firstRetainedFigure = 'non-code objects the first pass keeps (heap snapshots)';
-  const repeatRetainedFigure = 'non-code objects the second pass keeps (heap snapshots)';
+  const firstRetainedFigure = 'JavaScript objects (not code) the first pass keeps, heap snapshots';
+  const repeatRetainedFigure = 'JavaScript objects (not code) the second pass keeps, heap snapshots';
   const retainedGoal = `≤ ${fmtBytes(REPEAT_RETAINED)}`;
   const fail = (why) => [
     notMeasurable('Memory', figure, why, `≤ ${firstGoal}`),
@@ -440,18 +440,21 @@ function memoryRows(memory, reason) {
   ];
 }
 
-/** What a pass keeps apart from code, from the snapshots before and after it (median of the runs). */
+/**
+ * What a pass keeps in JavaScript objects, from the snapshots before and after it (median of the
+ * runs); the code and the browser's own objects it added are in the note.
+ */
 function retainedRow(runs, key, figure, goal, limit) {
-  const nonCode = median(runs.map((r) => r[key].nonCode));
-  const code = median(runs.map((r) => r[key].code));
-  const r0 = runs.find((r) => r[key].nonCode === nonCode) || runs[0];
+  const objects = median(runs.map((r) => r[key].objects));
+  const r0 = runs.find((r) => r[key].objects === objects) || runs[0];
   const signed = (x) => `${x < 0 ? '−' : '+'}${fmtBytes(Math.abs(x))}`;
+  const kinds = (list) => list.map(([k, d]) => `${k} ${signed(d)}`).join(', ');
   return row('Memory', figure, {
-    value: signed(nonCode),
+    value: signed(objects),
     goal,
-    met: limit === null ? '—' : met(nonCode <= limit),
+    met: limit === null ? '—' : met(objects <= limit),
     runs: `${runs.length}`,
-    note: `runs ${runs.map((r) => signed(r[key].nonCode)).join(', ')}; code ${signed(code)}; grew most (median run): ${r0[key].grown.map(([k, d]) => `${k} ${signed(d)}`).join(', ')}`,
+    note: `runs ${runs.map((r) => signed(r[key].objects)).join(', ')}; grew most (median run): ${kinds(r0[key].grownObjects)}; besides, code ${signed(median(runs.map((r) => r[key].code)))} and the browser's own objects ${signed(median(runs.map((r) => r[key].native)))} (${kinds(r0[key].grownNative)})`,
   });
 }
 
