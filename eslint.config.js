@@ -12,6 +12,7 @@ const outsideSdks = [
   { name: '@react-native-community/netinfo', message: 'Use src/services/network.' },
   { name: 'expo-clipboard', message: 'Use src/services/clipboard.' },
   { name: 'expo-splash-screen', message: 'Use src/services/splash.' },
+  { name: 'react-native-keyboard-controller', message: 'Use the keyboard service in src/services/keyboard.' },
   {
     name: '@expo/vector-icons/FontAwesome',
     message: 'Use FontAwesome from src/ui/icons (the set of the glyphs the app draws).',

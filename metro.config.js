@@ -9,13 +9,19 @@
 //   from its own middleware, ahead of any the project can add, so the headers are set on every
 //   response of the server's process once the server is being made (this hook runs only then, never
 //   for an export);
-// - a few whole-library entries resolve to modules of the project that take only the parts the app
-//   and its libraries use from the same packages (scripts/entryParts.js): the bundle is not
-//   tree-shaken, and each entry brings in every part of its library.
+// - Expo's tree shaking for every production bundle this config makes: the web export, the phone's
+//   `expo export` and the `export:embed` that Gradle's release build runs. Expo's CLI reads these two
+//   switches from the environment after loading this file, so no caller has to set them
+//   (scripts/bundle-env.js). With them Metro keeps only the exports some module imports, and drops
+//   modules nothing reaches once unused exports are gone;
+// - a library module that takes a whole entry of another library with `require()` (which keeps all of
+//   that entry) is given a module of the project re-exporting only what it reads
+//   (scripts/libraryParts.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { entryPartsFile } = require('./scripts/entryParts');
 const { CHAPTER_FILE_EXT } = require('./scripts/lessons');
+const bundleEnv = require('./scripts/bundle-env');
+const { libraryPartFor } = require('./scripts/libraryParts');
 const { forbidFramingOfEveryResponse } = require('./scripts/noFraming');
 
 const config = getDefaultConfig(__dirname);
@@ -29,10 +35,12 @@ config.transformer.minifierConfig = {
 };
 config.resolver.assetExts = [...config.resolver.assetExts, CHAPTER_FILE_EXT];
 
+Object.assign(process.env, bundleEnv);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const parts = entryPartsFile(moduleName);
-  if (parts) return { type: 'sourceFile', filePath: parts };
+  const part = libraryPartFor(context.originModulePath, moduleName);
+  if (part) return { type: 'sourceFile', filePath: part };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -17,6 +17,7 @@ const {
   indexScripts,
   scriptBytes,
   hermesBytes,
+  androidPayload,
   catalogueBytes,
   chapterFileBytes,
 } = require('./lib/build');
@@ -55,6 +56,8 @@ const out = {
   appAndroid: path.join(os.tmpdir(), 'tutorly-bench', 'android'),
   floorWeb: path.join(floorDir, 'dist', 'web'),
   floorAndroid: path.join(floorDir, 'dist', 'android'),
+  appAndroidShipped: path.join(os.tmpdir(), 'tutorly-bench', 'android-shipped'),
+  floorAndroidShipped: path.join(floorDir, 'dist', 'android-shipped'),
   playgroundWeb: path.join(os.tmpdir(), 'tutorly-bench', 'playground'),
 };
 
@@ -62,14 +65,18 @@ const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 const log = (msg) => process.stderr.write(`[bench ${elapsed()}] ${msg}\n`);
 
-function build(label, dir, platform, target) {
+// React Native's Gradle task compiles the bundle with `hermesc -O -output-source-map`, which leaves the
+// debug information out of the bytecode; `expo export --source-maps` makes the bytecode the same way.
+const AS_SHIPPED = ['--source-maps'];
+
+function build(label, dir, platform, target, extraArgs = []) {
   const index = platform === 'web' ? path.join(target, 'index.html') : path.join(target, '_expo');
   if (REUSE && fs.existsSync(index)) {
     log(`${label}: reusing ${target}`);
     return { ok: true, seconds: 0 };
   }
-  log(`${label}: expo export --platform ${platform}`);
-  const r = exportProject(dir, platform, target);
+  log(`${label}: expo export --platform ${platform} ${extraArgs.join(' ')}`);
+  const r = exportProject(dir, platform, target, extraArgs);
   log(`${label}: ${r.ok ? 'done' : 'FAILED'} in ${r.seconds.toFixed(0)} s${r.ok ? '' : ` (${r.reason})`}`);
   return r;
 }
@@ -90,6 +97,8 @@ function bundleFigures(builds, modules) {
     floorWeb: builds.floorWeb.ok ? webJsBytes(out.floorWeb) : null,
     appAndroid: builds.appAndroid.ok ? hermesBytes(out.appAndroid) : null,
     floorAndroid: builds.floorAndroid.ok ? hermesBytes(out.floorAndroid) : null,
+    appShipped: builds.appAndroidShipped.ok ? androidPayload(out.appAndroidShipped) : null,
+    floorShipped: builds.floorAndroidShipped.ok ? androidPayload(out.floorAndroidShipped) : null,
     catalogue: catalogueBytes(),
     chapterFilesWeb: builds.appWeb.ok ? chapterFileBytes(out.appWeb, 'web') : null,
     chapterFilesAndroid: builds.appAndroid.ok ? chapterFileBytes(out.appAndroid, 'android') : null,
@@ -114,6 +123,11 @@ function bundleFigures(builds, modules) {
     : !builds.floorAndroid.ok
       ? `floor Android export failed: ${builds.floorAndroid.reason}`
       : null;
+  b.shippedReason = !builds.appAndroidShipped.ok
+    ? `app Android export failed: ${builds.appAndroidShipped.reason}`
+    : !builds.floorAndroidShipped.ok
+      ? `floor Android export failed: ${builds.floorAndroidShipped.reason}`
+      : null;
   return b;
 }
 
@@ -125,6 +139,12 @@ async function main() {
     floorWeb: build('floor web', floorDir, 'web', out.floorWeb),
     appAndroid: wanted('bundle') ? build('app android', repoRoot, 'android', out.appAndroid) : null,
     floorAndroid: wanted('bundle') ? build('floor android', floorDir, 'android', out.floorAndroid) : null,
+    appAndroidShipped: wanted('bundle')
+      ? build('app android, as shipped', repoRoot, 'android', out.appAndroidShipped, AS_SHIPPED)
+      : null,
+    floorAndroidShipped: wanted('bundle')
+      ? build('floor android, as shipped', floorDir, 'android', out.floorAndroidShipped, AS_SHIPPED)
+      : null,
   };
 
   const sections = {};

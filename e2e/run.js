@@ -8,7 +8,7 @@ const { writeLessons } = require('../scripts/lessons');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist-e2e');
-const env = { ...process.env, ...require('../scripts/web-build-env'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const env = { ...process.env, ...require('../scripts/bundle-env'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 // the export bundles the lesson files, and the specs read them
 writeLessons();

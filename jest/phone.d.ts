@@ -54,6 +54,8 @@ export interface PhoneState {
     commands: { name: string; args: unknown[] }[];
     lockAnswers: { lockIdentifier: number; shouldStart: boolean }[];
   };
+  /** The soft keyboard's height from the screen's bottom edge (0: down), and how often the app closed it. */
+  keyboard: { height: number; dismissals: number };
   firebase: {
     builtWithProjectFile: boolean;
     remoteConfig: { device: RemoteConfigDevice; published: Record<string, string>; reachable: boolean };
@@ -81,6 +83,12 @@ export const phone: {
   /** A launch that lasts while `run` does: modules read later (screens drawn first then) belong to it. */
   launchWhile<T>(run: () => Promise<T>): Promise<T>;
   moveAppTo(appState: AppStateName): void;
+  keyboard: {
+    /** The keyboard comes up to `height` dp (300 unless given); resolves once it is up. */
+    show(height?: number): Promise<void>;
+    /** The keyboard goes down; resolves once it is down. */
+    hide(): Promise<void>;
+  };
   ads: {
     TEST_PUBLISHER: string;
     answerNextLoads(...outcomes: ('fill' | 'no-fill')[]): void;

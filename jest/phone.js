@@ -56,6 +56,8 @@ function freshState() {
       destroyed: [],
     },
     webView: { commands: [], lockAnswers: [] },
+    /** The soft keyboard: its height from the screen's bottom edge in dp, 0 while it is down. */
+    keyboard: { height: 0, dismissals: 0 },
     firebase: {
       /** A build with the project's google-services file has a default app from the first instant. */
       builtWithProjectFile: true,
@@ -161,6 +163,34 @@ function fullScreenModule(module, prefix) {
   };
 }
 
+// --- the soft keyboard ----------------------------------------------------------------------------
+
+// react-native-keyboard-controller's Android side (KeyboardAnimationCallback): "will" as the keyboard's
+// inset animation starts, with its end height, and "did" once it has ended; the app draws edge to edge,
+// so the height is the whole inset of the input method, from the screen's bottom edge.
+const KEYBOARD_MS = 250;
+
+function keyboardEvent(name, height) {
+  emit(`KeyboardController::${name}`, {
+    height,
+    duration: KEYBOARD_MS,
+    timestamp: Date.now(),
+    target: height > 0 ? 1 : -1,
+    type: 'default',
+    appearance: 'light',
+  });
+}
+
+/** The keyboard moves to `height` (0: down): the start now, the end a moment later. */
+function moveKeyboard(height) {
+  const was = state.keyboard.height;
+  state.keyboard.height = height;
+  if (height === was) return Promise.resolve();
+  const up = height > 0;
+  keyboardEvent(up ? 'keyboardWillShow' : 'keyboardWillHide', height);
+  return later(() => keyboardEvent(up ? 'keyboardDidShow' : 'keyboardDidHide', height));
+}
+
 const inert = (names) => Object.fromEntries(names.map((n) => [n, () => Promise.resolve(null)]));
 
 // --- the native modules of this phone, for react-native's NativeModules --------------------------
@@ -229,6 +259,21 @@ function nativeModules() {
         state.headless.retried.push(taskId);
         return Promise.resolve(false);
       },
+    },
+    KeyboardController: {
+      getConstants: () => ({ keyboardBorderRadius: 0 }),
+      preload: () => undefined,
+      setInputMode: () => undefined,
+      setDefaultMode: () => undefined,
+      setFocusTo: () => undefined,
+      viewPositionInWindow: () => later(() => ({ x: 0, y: 0, width: 0, height: 0 })),
+      // the input method hides its window; the field keeps its focus only when asked to
+      dismiss: () => {
+        state.keyboard.dismissals += 1;
+        void moveKeyboard(0);
+      },
+      addListener: () => undefined,
+      removeListeners: () => undefined,
     },
     RNCWebViewModule: {
       isFileUploadSupported: () => Promise.resolve(false),
@@ -448,6 +493,12 @@ const phone = {
     return result;
   },
   /** The user moves the app to the background or brings it back. */
+  keyboard: {
+    /** The user taps a text field and the keyboard comes up (resolves once it is up). */
+    show: (height = 300) => moveKeyboard(height),
+    /** The keyboard goes down by itself (resolves once it is down). */
+    hide: () => moveKeyboard(0),
+  },
   moveAppTo(appState) {
     state.appState = appState;
     broadcast('appStateDidChange', { app_state: appState });

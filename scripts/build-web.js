@@ -10,6 +10,6 @@ writeLessons();
 const r = spawnSync(
   path.join(root, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, ...require('./web-build-env'), EXPO_NO_TELEMETRY: '1' } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, ...require('./bundle-env'), EXPO_NO_TELEMETRY: '1' } },
 );
 process.exit(r.status ?? 1);

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // The Android checks possible without an Android SDK:
 // - the phone's Hermes bundle builds, in local and in cloud mode (the two take different code paths);
+//   its module graph, and that of the embed export Gradle's release build runs, is tree-shaken and
+//   holds each library part with every name read off it (scripts/check-parts.js);
 // - a prebuild in each mode, into a temporary copy, gives the manifest, resources, application class
 //   and Gradle files the release needs (permissions, package visibility, notification defaults, ads
 //   app id, no cleartext, backup rules, signing, the Firebase project file in cloud mode only);
@@ -24,6 +26,7 @@ const {
   SAMPLE_GOOGLE_SERVICES,
 } = require('../config/build');
 const { LESSON_TASK } = require('../config-plugins/withLessonFiles');
+const { checkBundleGraph } = require('./check-parts');
 const { checkEntry } = require('./entryChain');
 const { RELEASE_GUARD_MARKER, UPLOAD_KEY_PROPERTIES } = require('../config-plugins/withReleaseSigning');
 // The resolver React Native itself names an embedded asset with, taken from react-native's own
@@ -198,6 +201,11 @@ function checkManifest(mode, android) {
   ) {
     fail(`${mode}: the activity does not start "tutorly"`);
   }
+
+  // React Native draws edge to edge with this on; the keyboard library reads it to report the keyboard's
+  // height from the screen's bottom edge, which src/ui/KeyboardSpace.tsx assumes.
+  if (!/^edgeToEdgeEnabled=true$/m.test(read(path.join(android, 'gradle.properties'))))
+    fail(`${mode}: gradle.properties does not set edgeToEdgeEnabled=true`);
 
   const gradle = read(path.join(android, 'app', 'build.gradle'));
   if (!gradle.includes(`applicationId '${pkg}'`) && !gradle.includes(`applicationId "${pkg}"`)) {
@@ -424,6 +432,50 @@ function checkEntryChain() {
 }
 
 writeLessons();
+function checkGraph(what, mapFile) {
+  const { problems, found, modules } = checkBundleGraph(mapFile);
+  console.log(`Module graph of the ${what} (${modules} modules):\n  ${found.join('\n  ')}`);
+  for (const p of problems) fail(`${what}: ${p}`);
+}
+
+/** The JavaScript bundle that Gradle's release build compiles, made as its bundle task makes it. */
+function checkEmbedExport(dir) {
+  fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
+  const bundle = path.join(dir, 'index.android.bundle');
+  const args = [
+    'export:embed',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--reset-cache',
+    '--entry-file',
+    'index.ts',
+  ];
+  args.push(
+    '--bundle-output',
+    bundle,
+    '--sourcemap-output',
+    `${bundle}.map`,
+    '--assets-dest',
+    path.join(dir, 'res'),
+  );
+  const r = spawnSync(expo, args, {
+    cwd: root,
+    env: localEnv,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) {
+    console.error(`${r.stdout}\n${r.stderr}`);
+    fail('expo export:embed failed');
+    return;
+  }
+  if (!`${r.stdout}${r.stderr}`.includes('Experimental tree shaking is enabled.'))
+    fail('export:embed: Expo does not report tree shaking on');
+  checkGraph('embed export', `${bundle}.map`);
+}
+
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tutorly-android-'));
 try {
   for (const [mode, env] of [
@@ -431,10 +483,15 @@ try {
     ['cloud', cloudEnv],
   ]) {
     const out = path.join(tmp, `export-${mode}`);
-    run(['export', '--platform', 'android', '--clear', '--output-dir', out], root, env);
-    const bundles = fs.readdirSync(path.join(out, '_expo', 'static', 'js', 'android'));
+    run(['export', '--platform', 'android', '--clear', '--source-maps', '--output-dir', out], root, env);
+    const dir = path.join(out, '_expo', 'static', 'js', 'android');
+    const bundles = fs.readdirSync(dir);
     if (!bundles.some((f) => f.endsWith('.hbc'))) fail(`${mode}: no Hermes bundle in the Android export`);
+    const map = bundles.find((f) => f.endsWith('.hbc.map'));
+    if (map) checkGraph(`${mode} export`, path.join(dir, map));
+    else fail(`${mode}: no source map of the Hermes bundle`);
   }
+  checkEmbedExport(path.join(tmp, 'embed-graph'));
 
   // Prebuild writes android/: do it in a copy so the working tree stays clean.
   const copy = path.join(tmp, 'app');
@@ -479,7 +536,8 @@ try {
     process.exit(1);
   }
   console.log(
-    `Android checks passed: Hermes bundles built (local, cloud); ${pkg} declares ${summary.cloud.join(', ')}; ` +
+    'Android checks passed: Hermes bundles built (local, cloud), tree-shaken with their library parts (and the embed export); ' +
+      `${pkg} declares ${summary.cloud.join(', ')}; ` +
       `queries ${CHECKED_LINK_SCHEMES.join(', ')}; deep links ${APP_SCHEME}://; notification icon, colour and channel "${NOTIFICATIONS.channelId}"; ` +
       `ads app id; no cleartext; backup of ${BACKUP_DATABASE} only; upload-key signing, and a release ` +
       'build without the key stops in Gradle; firebase.json analytics off; release build refuses sample values ' +

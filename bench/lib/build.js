@@ -7,16 +7,17 @@ const zlib = require('zlib');
 const repoRoot = path.join(__dirname, '..', '..');
 const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const webEnv = { ...env, ...require('../../scripts/web-build-env') };
+const webEnv = { ...env, ...require('../../scripts/bundle-env') };
 
 /**
- * Runs `expo export` for one platform of the project in `projectDir` into `outDir`. Returns
- * { ok, seconds, log } and never throws: a failed export is reported by the caller.
+ * Runs `expo export` for one platform of the project in `projectDir` into `outDir`, with `extraArgs`.
+ * Returns { ok, seconds, log } and never throws: a failed export is reported by the caller.
  */
-function exportProject(projectDir, platform, outDir) {
+function exportProject(projectDir, platform, outDir, extraArgs = []) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const res = spawnSync(expoBin, ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear', ...extraArgs];
+  const res = spawnSync(expoBin, args, {
     cwd: projectDir,
     env: platform === 'web' ? webEnv : env,
     encoding: 'utf8',
@@ -107,6 +108,29 @@ function hermesBytes(outDir) {
 }
 
 /**
+ * What the phone downloads for the app in an Android export: its Hermes bytecode and every asset its
+ * metadata lists (fonts, pictures, chapter files), each counted once. Null for no export.
+ */
+function androidPayload(outDir) {
+  const bytecode = hermesBytes(outDir);
+  const meta = path.join(outDir, 'metadata.json');
+  if (!bytecode || !fs.existsSync(meta)) return null;
+  const assets = JSON.parse(fs.readFileSync(meta, 'utf8')).fileMetadata?.android?.assets ?? [];
+  const byExt = {};
+  let bytes = 0;
+  for (const a of assets) {
+    const size = fs.statSync(path.join(outDir, a.path)).size;
+    bytes += size;
+    byExt[a.ext] = (byExt[a.ext] || 0) + size;
+  }
+  return {
+    bytecode: bytecode.bytes,
+    assets: { files: assets.length, bytes, byExt },
+    bytes: bytecode.bytes + bytes,
+  };
+}
+
+/**
  * The chapter files an export ships beside its JavaScript (assets with the `lessons` extension): on the
  * web the files themselves, in an Android export the assets its metadata names. Null for no export.
  */
@@ -152,6 +176,7 @@ module.exports = {
   indexScripts,
   scriptBytes,
   hermesBytes,
+  androidPayload,
   catalogueBytes,
   chapterFileBytes,
 };

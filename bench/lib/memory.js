@@ -1,7 +1,9 @@
 // Memory: the JavaScript heap after a forced collection, before and after opening and closing 30 lessons
 // and every demo once; the growth, against the byte size of the chapter files that pass loaded plus
 // 2 MB. Then the same again, to tell what stays for good from what each opening leaves (growth over
-// the second pass). Runs go in parallel, each page in its own context.
+// the second pass). Runs go in parallel, each page in its own context. Heap snapshots beside the readings
+// tell what each pass keeps apart from compiled code (V8's code objects: bytecode, compiled functions,
+// their shared function data and scripts), which the engine may compile or flush as it likes.
 const { installBenchLib } = require('./inpage');
 const { openPage, step } = require('./browser');
 const { cardOf, chapters, demos, firstParagraphText, lessonsOf } = require('./catalogue');
@@ -31,6 +33,70 @@ function lessonPlan() {
       })),
     };
   });
+}
+
+// A snapshot of a page's heap is held whole in this process while it is read: one at a time.
+let snapshotQueue = Promise.resolve();
+
+/** Object kinds of the heap: V8's type, and for objects, closures and native objects their name. */
+const kindOf = (type, name) =>
+  type === 'object' || type === 'closure' || type === 'native' ? `${type} ${name.slice(0, 60)}` : type;
+
+/**
+ * A heap snapshot of the page (the protocol collects garbage first), summed by self size: V8's code
+ * objects; the browser's own objects (`native`: Blink's, such as the inspector's copies of responses,
+ * style and timing records, and V8's internal lists); and the page's JavaScript objects, also by kind.
+ */
+function heapSnapshot(cdp) {
+  const take = async () => {
+    const chunks = [];
+    const onChunk = (e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    try {
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    } finally {
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    }
+    const snap = JSON.parse(chunks.join(''));
+    chunks.length = 0;
+    const fields = snap.snapshot.meta.node_fields;
+    const types = snap.snapshot.meta.node_types[0];
+    const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+    const { nodes, strings } = snap;
+    const sums = { code: 0, native: 0, objects: 0 };
+    const byKind = new Map();
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      const type = types[nodes[i + typeAt]];
+      const size = nodes[i + sizeAt];
+      if (type === 'code') {
+        sums.code += size;
+        continue;
+      }
+      sums[type === 'native' ? 'native' : 'objects'] += size;
+      const kind = kindOf(type, strings[nodes[i + nameAt]]);
+      byKind.set(kind, (byKind.get(kind) || 0) + size);
+    }
+    return { ...sums, byKind: Object.fromEntries(byKind) };
+  };
+  const result = snapshotQueue.then(take);
+  snapshotQueue = result.catch(() => undefined);
+  return result;
+}
+
+/** What `to` holds beyond `from`: the sums, and the kinds of objects that grew most. */
+function retained(from, to) {
+  const grown = Object.entries(to.byKind)
+    .map(([kind, size]) => [kind, size - (from.byKind[kind] || 0)])
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1]);
+  const top = (native) => grown.filter(([kind]) => kind.startsWith('native ') === native).slice(0, 5);
+  return {
+    objects: to.objects - from.objects,
+    native: to.native - from.native,
+    code: to.code - from.code,
+    grownObjects: top(false),
+    grownNative: top(true),
+  };
 }
 
 async function heap(page, cdp) {
@@ -144,6 +210,8 @@ async function oneMemoryRun(browser, url) {
     await page.waitForTimeout(1500);
     const before = await heap(page, cdp);
     if (!before) throw new Error('performance.memory is not available');
+    await cdp.send('HeapProfiler.enable');
+    const snapBefore = await heapSnapshot(cdp);
     loads.recording = true;
     const lessonsOpened = await lessonsPass(page);
     await page.waitForTimeout(500);
@@ -153,10 +221,12 @@ async function oneMemoryRun(browser, url) {
     loads.recording = false;
     const loaded = await loads.read();
     const after = await heap(page, cdp);
+    const snapAfter = await heapSnapshot(cdp);
     await lessonsPass(page);
     await demosPass(page);
     await page.waitForTimeout(1500);
     const afterRepeat = await heap(page, cdp);
+    const snapAfterRepeat = await heapSnapshot(cdp);
     return {
       before,
       afterLessons,
@@ -165,6 +235,8 @@ async function oneMemoryRun(browser, url) {
       growthPct: ((after - before) / before) * 100,
       lessonsGrowthPct: ((afterLessons - before) / before) * 100,
       repeatGrowthPct: ((afterRepeat - after) / after) * 100,
+      firstRetained: retained(snapBefore, snapAfter),
+      repeatRetained: retained(snapAfter, snapAfterRepeat),
       lessonsOpened,
       demosOpened,
       dataFiles: loaded.filter((l) => l.kind === 'data'),

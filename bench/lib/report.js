@@ -19,12 +19,14 @@ const FRAME_READING_MS = 0.2;
 const START_RATIO = 1.1;
 const WEB_START_EXTRA = 300 * KB;
 const HERMES_EXTRA = 2000 * KB;
+const SHIPPED_EXTRA = 1500 * KB;
 const REVEAL_RATIO = 2;
 const SEARCH_WORST_MS = 33;
 const WORST_FRAME_MS = 50;
 const OPEN_MS = 100;
 const MEMORY_EXTRA = 2 * MB;
 const REPEAT_GROWTH_PCT = 1;
+const REPEAT_RETAINED = 100 * KB;
 
 function row(section, figure, fields) {
   return {
@@ -123,10 +125,11 @@ function bundleRows(b) {
     );
   }
   const hermesGoal = 'floor + 2,000 KB';
+  const plainFigure = 'Android Hermes bytecode, plain export (.hbc)';
   if (b.appAndroid && b.floorAndroid) {
     const limit = b.floorAndroid.bytes + HERMES_EXTRA;
     rows.push(
-      row('Bundle', 'Android Hermes bundle (.hbc)', {
+      row('Bundle', plainFigure, {
         value: fmtBytes(b.appAndroid.bytes),
         floor: fmtBytes(b.floorAndroid.bytes),
         ratio: fmtRatio(b.appAndroid.bytes / b.floorAndroid.bytes),
@@ -137,14 +140,42 @@ function bundleRows(b) {
       }),
     );
   } else {
+    rows.push(notMeasurable('Bundle', plainFigure, b.androidReason || 'Android export missing', hermesGoal));
+  }
+  const shippedGoal = 'floor + 1,500 KB';
+  const shippedFigure = 'Android Hermes bytecode as a release build makes it (hermesc -output-source-map)';
+  const payloadFigure = 'Android payload: that bytecode + the exported assets';
+  if (b.appShipped && b.floorShipped) {
+    const limit = b.floorShipped.bytecode + SHIPPED_EXTRA;
+    const plain = (x) => (x ? `, plain ${fmtBytes(x.bytes)}` : '');
+    const byExt = (a) =>
+      Object.entries(a.byExt)
+        .sort((x, y) => y[1] - x[1])
+        .map(([ext, n]) => `${ext} ${fmtBytes(n)}`)
+        .join(', ');
     rows.push(
-      notMeasurable(
-        'Bundle',
-        'Android Hermes bundle (.hbc)',
-        b.androidReason || 'Android export missing',
-        hermesGoal,
-      ),
+      row('Bundle', shippedFigure, {
+        value: fmtBytes(b.appShipped.bytecode),
+        floor: fmtBytes(b.floorShipped.bytecode),
+        ratio: fmtRatio(b.appShipped.bytecode / b.floorShipped.bytecode),
+        goal: `≤ ${fmtBytes(limit)} (${shippedGoal})`,
+        met: met(b.appShipped.bytecode <= limit),
+        runs: '1 (fixed)',
+        note: `app +${fmtBytes(b.appShipped.bytecode - b.floorShipped.bytecode)} over the floor${plain(b.appAndroid)} (floor${plain(b.floorAndroid)}); ${b.appShipped.bytecode > limit ? 'over' : 'under'} the limit by ${fmtBytes(Math.abs(b.appShipped.bytecode - limit))}`,
+      }),
+      row('Bundle', payloadFigure, {
+        value: fmtBytes(b.appShipped.bytes),
+        floor: fmtBytes(b.floorShipped.bytes),
+        ratio: fmtRatio(b.appShipped.bytes / b.floorShipped.bytes),
+        goal: 'none set',
+        runs: '1 (fixed)',
+        note: `assets: app ${b.appShipped.assets.files} file(s), ${fmtBytes(b.appShipped.assets.bytes)} (${byExt(b.appShipped.assets)}); floor ${b.floorShipped.assets.files}, ${fmtBytes(b.floorShipped.assets.bytes)} (${byExt(b.floorShipped.assets)})`,
+      }),
     );
+  } else {
+    const why = b.shippedReason || 'Android export missing';
+    rows.push(notMeasurable('Bundle', shippedFigure, why, shippedGoal));
+    rows.push(notMeasurable('Bundle', payloadFigure, why, 'none set'));
   }
   return rows;
 }
@@ -365,9 +396,14 @@ function memoryRows(memory, reason) {
   const repeatGoal = `≤ ${REPEAT_GROWTH_PCT} %`;
   const figure = 'JS heap growth over the first pass: 30 lessons + every demo';
   const repeatFigure = 'JS heap growth over a second identical pass';
+  const firstRetainedFigure = 'JavaScript objects (not code) the first pass keeps, heap snapshots';
+  const repeatRetainedFigure = 'JavaScript objects (not code) the second pass keeps, heap snapshots';
+  const retainedGoal = `≤ ${fmtBytes(REPEAT_RETAINED)}`;
   const fail = (why) => [
     notMeasurable('Memory', figure, why, `≤ ${firstGoal}`),
     notMeasurable('Memory', repeatFigure, why, repeatGoal),
+    notMeasurable('Memory', firstRetainedFigure, why, 'none set'),
+    notMeasurable('Memory', repeatRetainedFigure, why, retainedGoal),
   ];
   if (reason) return fail(reason);
   if (memory.runs.length === 0) return fail(memory.errors[0] || 'no run finished');
@@ -399,7 +435,27 @@ function memoryRows(memory, reason) {
       runs: `${memory.runs.length}`,
       note: `${fmtMB(after)} → ${fmtMB(afterRepeat)}: what each opening leaves behind once the first pass has loaded its code and chapters`,
     }),
+    retainedRow(memory.runs, 'firstRetained', firstRetainedFigure, 'none set', null),
+    retainedRow(memory.runs, 'repeatRetained', repeatRetainedFigure, retainedGoal, REPEAT_RETAINED),
   ];
+}
+
+/**
+ * What a pass keeps in JavaScript objects, from the snapshots before and after it (median of the
+ * runs); the code and the browser's own objects it added are in the note.
+ */
+function retainedRow(runs, key, figure, goal, limit) {
+  const objects = median(runs.map((r) => r[key].objects));
+  const r0 = runs.find((r) => r[key].objects === objects) || runs[0];
+  const signed = (x) => `${x < 0 ? '−' : '+'}${fmtBytes(Math.abs(x))}`;
+  const kinds = (list) => list.map(([k, d]) => `${k} ${signed(d)}`).join(', ');
+  return row('Memory', figure, {
+    value: signed(objects),
+    goal,
+    met: limit === null ? '—' : met(objects <= limit),
+    runs: `${runs.length}`,
+    note: `runs ${runs.map((r) => signed(r[key].objects)).join(', ')}; grew most (median run): ${kinds(r0[key].grownObjects)}; besides, code ${signed(median(runs.map((r) => r[key].code)))} and the browser's own objects ${signed(median(runs.map((r) => r[key].native)))} (${kinds(r0[key].grownNative)})`,
+  });
 }
 
 function playgroundRows(p, reason) {

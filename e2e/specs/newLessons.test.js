@@ -1,12 +1,11 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const { readChapterFile } = require('../../scripts/lessons');
 const { chapterCard, useBrowser, waitForHome } = require('../harness');
 
 const chapterNames = ['beforewestart', 'environment', 'basic', 'components', 'api', 'hooks'];
-const catalogue = Object.fromEntries(
-  chapterNames.map((c) => [c, require(`../../src/tutorial/catalogue/${c}.json`)]),
-);
+const catalogue = Object.fromEntries(chapterNames.map((c) => [c, readChapterFile(c)]));
 
 /** How many fenced blocks a lesson's English text has. */
 const blockCount = (lesson) =>

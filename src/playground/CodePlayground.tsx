@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dismissKeyboard, useKeyboard } from '../services/keyboard';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import { fonts, textSize } from '../theme/typography';
@@ -48,6 +49,8 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   const editor = useRef<CodeEditorHandle>(null);
   const store = useMemo(() => exampleStore(exampleKey), [exampleKey]);
   const { state, run, fail } = useSandboxRun(store);
+  // While the keyboard is up the editor and its buttons take the screen above it: the result gives way.
+  const keyboard = useKeyboard();
   const pendingSave = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
   const watched = useRef<Watched | null>(null);
   const [held, setHeld] = useState<PlaygroundError | null>(null);
@@ -148,6 +151,8 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
     if (pendingSave.current) clearTimeout(pendingSave.current.timer);
     pendingSave.current = null;
     runText(text);
+    // the result shows once the keyboard is out of its way
+    if (keyboard.shown) dismissKeyboard();
   };
 
   const onReset = () => {
@@ -186,7 +191,10 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
         <ControlButton label="Run" accessibilityLabel="Run" onPress={onRun} />
         <ControlButton label="Reset" accessibilityLabel="Reset" onPress={onReset} />
       </View>
-      <View style={[styles.half, styles.result]} testID="playground-result">
+      <View
+        style={[styles.half, styles.result, keyboard.shown && styles.givenWay]}
+        testID="playground-result"
+      >
         {held ? <ErrorPanel error={held} /> : <SandboxResult state={state} onError={fail} />}
       </View>
     </View>
@@ -218,6 +226,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   // the example draws on a phone screen's white, whatever the app's theme
   result: { backgroundColor: fixedColors.resultPage, overflow: 'hidden' },
+  // kept mounted, so that the example runs on and its state lasts
+  givenWay: { display: 'none' },
   controls: {
     flexDirection: 'row',
     gap: 8,

@@ -4,9 +4,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from '../services/keyboard';
 import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
+import KeyboardSpace from '../ui/KeyboardSpace';
 import ScreenFrame from '../ui/ScreenFrame';
 import { StatusBarBackground } from '../ui/StatusBarBackground';
 import ConnectivityOverlay from './ConnectivityOverlay';
@@ -59,19 +61,26 @@ export default function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <AppContextProvider>
-          <View style={styles.fill}>
-            {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-            <ErrorBoundary>
-              <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
-                <Navigation />
-              </ScreenFrame>
-            </ErrorBoundary>
-            <StatusBarBackground />
-            <ToastHost />
-            {offline ? <ConnectivityOverlay /> : null}
-          </View>
-        </AppContextProvider>
+        <KeyboardRoot>
+          <AppContextProvider>
+            <View style={styles.fill}>
+              {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
+              <KeyboardSpace>
+                <ErrorBoundary>
+                  <ScreenFrame
+                    spinnerMs={400}
+                    ready={started && (fontsLoaded || !!fontError || !waitForFonts)}
+                  >
+                    <Navigation />
+                  </ScreenFrame>
+                </ErrorBoundary>
+              </KeyboardSpace>
+              <StatusBarBackground />
+              <ToastHost />
+              {offline ? <ConnectivityOverlay /> : null}
+            </View>
+          </AppContextProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 /*
  * The Font Awesome, Font Awesome 5 and Material Icons glyphs the app draws, with the fonts and family
  * names of @expo/vector-icons' own sets. Those sets carry the maps of every glyph of their font (about
- * 115 KB of data in the phone's bundle, which is not tree-shaken); these carry the few the app names. The code
+ * 115 KB of data in the phone's bundle, which tree shaking cannot cut); these carry the few the app names. The code
  * points are the fonts' own (icons.test.ts checks them against the library's maps); a glyph the app
  * starts to use is added here, and the type of `name` says so until it is.
  */
