@@ -50,6 +50,7 @@ const palettePairs: [string, Key, Key, number][] = [
   ['version line', 'secondaryText', 'drawer', text],
   ['side menu items', 'drawerItemInactiveColor', 'drawer', text],
   ['inline code', 'inlineCode', 'background', text],
+  ['search placeholders', 'placeholderText', 'background', text],
   ['bullets and numbers', 'buletStyle', 'background', text],
   ['quote text', 'CardText', 'BlockquoteBackground', text],
   ['row separators, card borders, plugin arrows', 'BlockquoteBorder', 'background', graphic],
@@ -88,7 +89,10 @@ describe.each([
     expect(contrast(colour, on(palette))).toBeGreaterThanOrEqual(least);
   });
 
-  test('the selected language tab differs from the others by its colour too', () => {
-    expect(contrast(palette.colors.CardText, palette.colors.TabTextColor)).toBeGreaterThanOrEqual(2);
+  test.each([
+    ['the selected language tab differs from the others', 'TabTextColor'],
+    ['typed text differs from a placeholder', 'placeholderText'],
+  ] as const)('%s by its colour too', (_what, dimmer) => {
+    expect(contrast(palette.colors.CardText, palette.colors[dimmer])).toBeGreaterThanOrEqual(2);
   });
 });

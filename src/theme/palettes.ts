@@ -27,6 +27,8 @@ interface AppColors {
   secondaryText: string;
   /** Inline code in lesson texts. */
   inlineCode: string;
+  /** A text field's placeholder: dimmer than typed text, still readable. */
+  placeholderText: string;
 }
 
 export type Palette = Omit<MD2Theme, 'colors'> & {
@@ -63,6 +65,7 @@ export const LightThemeM: Palette = {
     environmentTxt: 'blue',
     secondaryText: '#6a6a6a',
     inlineCode: '#5b5b5b',
+    placeholderText: '#707070',
   },
 };
 
@@ -96,5 +99,6 @@ export const DarkThemeM: Palette = {
     environmentTxt: '#cecaca',
     secondaryText: '#a6a6a6',
     inlineCode: '#757575',
+    placeholderText: '#8c8c8c',
   },
 };
