@@ -41,7 +41,8 @@ const compilerFiles = (page) =>
       .filter((name) => name.endsWith('.js'));
     const held = [];
     for (const file of files) {
-      if ((await (await fetch(file)).text()).includes(mark)) held.push({ file, atStart: html.includes(file) });
+      if ((await (await fetch(file)).text()).includes(mark))
+        held.push({ file, atStart: html.includes(file) });
     }
     return held;
   }, COMPILER_MARK);
@@ -122,9 +123,53 @@ describe('Try it', () => {
     await editor(page).fill(broken);
     await run(page);
     await result(page).getByText('The code does not compile').waitFor();
-    await result(page).getByText(new RegExp(`^Line ${line}, column \\d+: `)).waitFor();
+    await result(page)
+      .getByText(new RegExp(`^Line ${line}, column \\d+: `))
+      .waitFor();
     await page.getByLabel(`Error on line ${line}`).waitFor();
     assert.equal(await editor(page).inputValue(), broken);
+  });
+
+  test('a tag left open is named in a plain sentence, its own line marked and scrolled into view', async () => {
+    const page = await app.open({ path: '/try/components/17/0', viewport: { width: 360, height: 640 } });
+    await result(page).getByText('Switch is off').waitFor();
+    const code = await editor(page).inputValue();
+    const lines = code.split('\n');
+    const opened = lines.findIndex((l) => l.includes('<View')) + 1;
+    const broken = lines.filter((l) => l.trim() !== '</View>').join('\n');
+    assert.equal(broken.split('\n').length, lines.length - 1);
+    await editor(page).fill(broken);
+    // the learner was working further down when they pressed Run
+    await editor(page).hover();
+    await page.mouse.wheel(0, 2000);
+    await run(page);
+    await result(page).getByText('The code does not compile').waitFor();
+    await result(page)
+      .getByText(
+        `The <View> tag on line ${opened} is never closed. End it with </View>, or with /> if it holds nothing.`,
+      )
+      .waitFor();
+    // the compiler's own words stay beneath
+    await result(page)
+      .getByText(/^Line \d+, column \d+: /)
+      .waitFor();
+    const band = page.getByLabel(`Error on line ${opened}`);
+    await band.waitFor();
+    const area = await page.getByLabel('Code editor').evaluate((el) => {
+      // the editor's vertical scroller: the nearest ancestor that scrolls up and down
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
+          const { top, bottom } = node.getBoundingClientRect();
+          return { top, bottom };
+        }
+      }
+      return null;
+    });
+    const shown = await band.boundingBox();
+    assert.ok(
+      area && shown.y >= area.top && shown.y + shown.height <= area.bottom,
+      'the marked line is in view',
+    );
   });
 
   test('an import of an unknown module names it', async () => {
@@ -133,15 +178,23 @@ describe('Try it', () => {
     await editor(page).fill(`import dayjs from 'dayjs';\n${useStateCode}`);
     await run(page);
     await result(page).getByText('Unknown import').waitFor();
-    await result(page).getByText(/^Line 1: "dayjs" cannot be imported here/).waitFor();
+    await result(page)
+      .getByText(/^Line 1: "dayjs" cannot be imported here/)
+      .waitFor();
     await page.getByLabel('Error on line 1').waitFor();
   });
 
   test('an error while drawing shows its message in place of the example; the editor keeps the text', async () => {
     const message = "TypeError: Cannot read properties of undefined (reading 'toFixed')";
-    const page = await app.open({ path: '/try/hooks/1/0', expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)] });
+    const page = await app.open({
+      path: '/try/hooks/1/0',
+      expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)],
+    });
     await result(page).getByText('You clicked 0 times').waitFor();
-    const throwing = useStateCode.replace('You clicked {count} times', 'You clicked {count.total.toFixed(0)} times');
+    const throwing = useStateCode.replace(
+      'You clicked {count} times',
+      'You clicked {count.total.toFixed(0)} times',
+    );
     await editor(page).fill(throwing);
     await run(page);
     await result(page).getByText('The example stopped with an error').waitFor();

@@ -4,12 +4,16 @@ import { ALLOWED_MODULES } from './allowList';
  * Why a run shows no result. `line` and `column` count from 1 and point into the code as the editor
  * shows it.
  */
-export type PlaygroundError =
+export type PlaygroundError = (
   | { kind: 'unavailable'; message: string }
   | { kind: 'syntax'; message: string; line: number; column: number }
   | { kind: 'import'; message: string; module: string; line: number }
   | { kind: 'export'; message: string }
-  | { kind: 'runtime'; message: string };
+  | { kind: 'runtime'; message: string; line?: number }
+) & {
+  /** A plain sentence on what is most likely wrong, for the common mistakes (`explainError`). */
+  summary?: string;
+};
 
 export const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
 
@@ -30,6 +34,11 @@ export function notImportable(module: string): string {
 
 export function importError(module: string, line: number): PlaygroundError {
   return { kind: 'import', module, line, message: `Line ${line}: ${notImportable(module)}` };
+}
+
+/** A name imported from a module the playground has, which that module does not export. */
+export function missingExportError(module: string, name: string, line: number): PlaygroundError {
+  return { kind: 'import', module, line, message: `Line ${line}: "${module}" exports no "${name}".` };
 }
 
 export function exportError(names: string[]): PlaygroundError {
@@ -58,5 +67,7 @@ export function compilerError(thrown: unknown): PlaygroundError {
 
 /** The line the editor marks for an error, if the error has one. */
 export function errorLine(error: PlaygroundError): number | undefined {
-  return error.kind === 'syntax' || error.kind === 'import' ? error.line : undefined;
+  return error.kind === 'syntax' || error.kind === 'import' || error.kind === 'runtime'
+    ? error.line
+    : undefined;
 }

@@ -11,6 +11,7 @@ import {
   unavailableError,
   type PlaygroundError,
 } from './errors';
+import { missingImport, namedImports } from './explain';
 import { sandboxModules } from './modules';
 import { canRunEditedCode } from './runtime';
 import { createSandboxScope, type SandboxScope } from './scope';
@@ -77,6 +78,15 @@ export function runExample(source: string, onError: (error: unknown) => void): R
 
   const scope = createSandboxScope(onError);
   const modules = sandboxModules(scope);
+  const exportsOf = (module: string) => {
+    const value = modules[module];
+    return typeof value === 'object' && value !== null ? value : {};
+  };
+  const missing = namedImports(source).find(({ module, name }) => !(name in exportsOf(module)));
+  if (missing) {
+    scope.dispose();
+    return { ok: false, error: missingImport(missing, Object.keys(exportsOf(missing.module))) };
+  }
   const sandboxRequire = (name: string) => {
     if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
     // a name the text did not spell out (built at run time): no line to point at
