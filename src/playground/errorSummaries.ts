@@ -3,7 +3,7 @@
  * for the mistakes beginners make most. Every English word of them is here, so that the table can be
  * given in other languages; `{name}` marks a value filled in by `summaryOf`.
  */
-export const errorSummaries = {
+const errorSummaries = {
   unclosedTag:
     'The <{tag}> tag on line {line} is never closed. End it with </{tag}>, or with /> if it holds nothing.',
   closingWithoutOpening: 'The </{tag}> on line {line} closes a tag that is not open there.',
@@ -15,7 +15,7 @@ export const errorSummaries = {
   missingImport: '“{module}” has nothing called “{name}”.',
 } as const;
 
-export type SummaryKey = keyof typeof errorSummaries;
+type SummaryKey = keyof typeof errorSummaries;
 
 /** A summary with its values filled in. */
 export function summaryOf(key: SummaryKey, values: Record<string, string | number>): string {

@@ -166,7 +166,7 @@ function distance(a: string, b: string): number {
 }
 
 /** The name among `names` that `word` most likely misspells (case aside, at most two slips), if any. */
-export function closestName(word: string, names: Iterable<string>): string | undefined {
+function closestName(word: string, names: Iterable<string>): string | undefined {
   let best: string | undefined;
   let bestDistance = Math.min(2, Math.floor(word.length / 3));
   for (const name of names) {
