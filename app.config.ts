@@ -84,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@react-native-firebase/messaging',
       { android: { notificationIcon: NOTIFICATIONS.iconResource, notificationColor: NOTIFICATIONS.color } },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: settings.admobAppId }],
+    ['./config-plugins/withAdsAndroid', { androidAppId: settings.admobAppId }],
     './config-plugins/withMainComponentName',
     './config-plugins/withNotificationDefaults',
     './config-plugins/withLinkQueries',

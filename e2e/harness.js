@@ -22,13 +22,14 @@ const OTHER_ORIGIN = 'http://127.0.0.1:58765';
  * "http" is a whole address (of OTHER_ORIGIN, say); options.outside: { 'https://…': local file }
  * answered from the machine instead of leaving it; options.expectedErrors: patterns of console errors
  * the test provokes on purpose (the browser's own line when it refuses a frame, say, or the error an
- * error boundary catches, which React reports on the console).
+ * error boundary catches, which React reports on the console). `server` starts what the pages are
+ * loaded from ({ server: { close() }, url }); the web export by default.
  */
-function useBrowser() {
+function useBrowser({ server = () => serve(dist) } = {}) {
   const ctx = { browser: null, server: null, url: null, problems: [], contexts: [] };
 
   before(async () => {
-    const s = await serve(dist);
+    const s = await server();
     ctx.server = s.server;
     ctx.url = s.url;
     ctx.browser = await launchChromium();

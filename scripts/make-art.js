@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's own pictures (icon, splash, menu banner, chapter cards, demo picture, preview samples,
 // seed thumbnails) from HTML in headless Chromium. Run once after changing a design; the outputs are committed.
+// `node scripts/make-art.js cards` draws the chapter cards alone.
 const path = require('path');
 const fs = require('fs');
 const { launchChromium } = require('./chromium');
@@ -40,17 +41,20 @@ async function shot(browser, file, w, h, html) {
 (async () => {
   const browser = await launchChromium();
   try {
+    for (const c of cards) {
+      // Home draws its title band over the lower part of the card (more of it at a large text size),
+      // so the glyph and its caption keep to the top 45%.
+      await shot(browser, c.file, 400, 300, page(400, 300, `
+        <div class="c" style="background:linear-gradient(135deg,${c.from},${c.to});flex-direction:column;justify-content:flex-start;padding-top:14px;color:rgba(255,255,255,.95)">
+          <div style="position:absolute;right:-40px;top:-40px;opacity:.25">${atom(260, '#fff')}</div>
+          <div style="font-size:72px;line-height:80px;font-weight:bold;letter-spacing:2px">${c.glyph}</div>
+          <div style="font-size:24px;line-height:30px;margin-top:4px;font-weight:bold;opacity:.9">${c.sub}</div>
+        </div>`));
+    }
+    if (process.argv[2] === 'cards') return;
     await shot(browser, 'assets/images/icon.png', 512, 512, page(512, 512, `<div class="c">${atom(380, '#fff')}</div>`, 'linear-gradient(135deg,#00d7fe,#039ab5)'));
     await shot(browser, 'assets/images/splash.png', 400, 400, page(400, 400, `<div class="c" style="flex-direction:column;color:#fff">${atom(220, '#fff')}<div style="font-size:44px;font-weight:bold;margin-top:12px">Tutorly</div></div>`, '#039ab5'));
     await shot(browser, 'assets/images/menu_banner.png', 200, 200, page(200, 200, `<div class="c">${atom(170, '#00d7fe')}</div>`, '#141313'));
-    for (const c of cards) {
-      await shot(browser, c.file, 400, 300, page(400, 300, `
-        <div class="c" style="background:linear-gradient(135deg,${c.from},${c.to});flex-direction:column;color:rgba(255,255,255,.95)">
-          <div style="position:absolute;right:-40px;top:-40px;opacity:.25">${atom(260, '#fff')}</div>
-          <div style="font-size:92px;font-weight:bold;letter-spacing:2px;margin-top:-50px">${c.glyph}</div>
-          <div style="font-size:24px;margin-top:6px;opacity:.85">${c.sub}</div>
-        </div>`));
-    }
     await shot(browser, 'assets/images/imageCodeoutput.png', 200, 200, page(200, 200, `
       <div class="c" style="background:radial-gradient(circle at 30% 30%,#ffe259,#ffa751)">
         <svg width="150" height="150" viewBox="0 0 100 100"><circle cx="50" cy="50" r="40" fill="#fff" opacity=".9"/>

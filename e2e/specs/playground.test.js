@@ -129,6 +129,48 @@ describe('Try it', () => {
     assert.equal(await editor(page).inputValue(), broken);
   });
 
+  test('a tag left open is named in a plain sentence, its own line marked and scrolled into view', async () => {
+    const page = await app.open({ path: '/try/components/17/0', viewport: { width: 360, height: 640 } });
+    await result(page).getByText('Switch is off').waitFor();
+    const code = await editor(page).inputValue();
+    const lines = code.split('\n');
+    const opened = lines.findIndex((l) => l.includes('<View')) + 1;
+    const broken = lines.filter((l) => l.trim() !== '</View>').join('\n');
+    assert.equal(broken.split('\n').length, lines.length - 1);
+    await editor(page).fill(broken);
+    // the learner was working further down when they pressed Run
+    await editor(page).hover();
+    await page.mouse.wheel(0, 2000);
+    await run(page);
+    await result(page).getByText('The code does not compile').waitFor();
+    await result(page)
+      .getByText(
+        `The <View> tag on line ${opened} is never closed. End it with </View>, or with /> if it holds nothing.`,
+      )
+      .waitFor();
+    // the compiler's own words stay beneath
+    await result(page)
+      .getByText(/^Line \d+, column \d+: /)
+      .waitFor();
+    const band = page.getByLabel(`Error on line ${opened}`);
+    await band.waitFor();
+    const area = await page.getByLabel('Code editor').evaluate((el) => {
+      // the editor's vertical scroller: the nearest ancestor that scrolls up and down
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
+          const { top, bottom } = node.getBoundingClientRect();
+          return { top, bottom };
+        }
+      }
+      return null;
+    });
+    const shown = await band.boundingBox();
+    assert.ok(
+      area && shown.y >= area.top && shown.y + shown.height <= area.bottom,
+      'the marked line is in view',
+    );
+  });
+
   test('an import of an unknown module names it', async () => {
     const page = await app.open({ path: '/try/hooks/1/0' });
     await result(page).getByText('You clicked 0 times').waitFor();

@@ -4,7 +4,7 @@ const { describe, test } = require('node:test');
 const { chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome } = require('../harness');
 
 // keys, titles and ids from the lesson summary, which the lessons script writes with the chapter files
-const { hooks } = require('../../src/progress/lessonSummary.json');
+const { components, hooks } = require('../../src/progress/lessonSummary.json');
 
 const lesson = hooks[1];
 const palettes = [
@@ -28,9 +28,14 @@ async function homeIn(page, palette) {
 const card = (page) => chapterCard(page, 'Hooks');
 const row = (page) => page.getByRole('button', { name: lesson.title, exact: true });
 const continueStrip = (page) => page.getByRole('button', { name: /^Continue / });
-/** A search result, named by what it shows: the lesson's title, the language that matched, the words. */
-const result = (page, language) =>
-  page.getByRole('button', { name: new RegExp(`^${literal(lesson.title)} ${language} `) });
+/**
+ * A search result, named by what it shows: the lesson's title, its chapter and the language that
+ * matched, the words.
+ */
+const result = (page, language, title = lesson.title, chapter = 'Hooks') =>
+  page.getByRole('button', { name: new RegExp(`^${literal(title)} ${chapter} · ${language} `) });
+/** The first search result drawn. */
+const firstResult = (page) => page.getByRole('button', { name: / · (English|Hindi|Bangla) / }).first();
 const heading = (page) => page.getByRole('heading', { name: lesson.title });
 
 /** Scrolls the lesson page down in steps until its last words are on show. */
@@ -40,16 +45,6 @@ async function readToEnd(page) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
   }
-}
-
-/** Scrolls the results until `target` is drawn (the search draws a screenful at a time). */
-async function scrollTo(page, target) {
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
-  }
-  return target;
 }
 
 describe('progress and lesson search', () => {
@@ -98,9 +93,9 @@ describe('progress and lesson search', () => {
       const box = page.getByRole('searchbox', { name: 'Search lessons' });
       await box.fill('useState');
       await page.getByText(/lessons found for “useState”/).waitFor();
-      const found = await scrollTo(page, result(page, 'English'));
-      await page.getByRole('heading', { name: 'Hooks' }).waitFor();
-      await found.click();
+      // the lesson of that name comes first
+      await firstResult(page).and(result(page, 'English')).waitFor();
+      await result(page, 'English').click();
       await heading(page).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'English' }).getAttribute('aria-selected'), 'true');
 
@@ -144,6 +139,23 @@ describe('progress and lesson search', () => {
     await page.reload();
     await waitForHome(page);
     await card(page).getByText(`2 / ${hooks.length}`).waitFor();
+  });
+
+  test('a lesson whose title is the query comes first, before lessons that only mention it', async () => {
+    const page = await app.open({ path: '/search' });
+    const box = page.getByRole('searchbox', { name: 'Search lessons' });
+    const button = components.find((l) => l.title === 'Button');
+    const useState = hooks.find((l) => l.title === 'useState');
+    for (const [query, title, chapter] of [
+      ['Button', button.title, 'Components'],
+      ['usestate', useState.title, 'Hooks'],
+    ]) {
+      await box.fill(query);
+      await page.getByText(new RegExp(`lessons found for “${query}”`)).waitFor();
+      await firstResult(page)
+        .and(result(page, 'English', title, chapter))
+        .waitFor();
+    }
   });
 
   test('a search with no match says so; a lesson address with a tab opens on it', async () => {

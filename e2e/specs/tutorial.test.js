@@ -10,6 +10,32 @@ const environment = readChapterFile('environment');
 describe('lessons', () => {
   const app = useBrowser();
 
+  test('at 360 wide the code toolbar keeps its four buttons on one row, clear of the toast it shows; long code lines show that they go on', async () => {
+    const page = await app.open({
+      path: '/components/17',
+      viewport: { width: 360, height: 640 },
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    const names = ['Copy code', 'Show output', 'Share code', 'Try it'];
+    await page.getByRole('button', { name: 'Try it' }).first().waitFor();
+    const boxes = [];
+    for (const name of names) boxes.push(await page.getByRole('button', { name }).first().boundingBox());
+    assert.equal(new Set(boxes.map((b) => Math.round(b.y))).size, 1, JSON.stringify(boxes));
+    assert.ok(boxes.every((b) => b.width >= 48 && b.x + b.width <= 360));
+
+    // the first block's lines run past its right edge: the edge says so, until scrolled to the end
+    await page.getByTestId('code-more-right').first().waitFor();
+    await page.getByRole('button', { name: 'Copy code' }).first().click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Copied code successfully!' });
+    await toast.waitFor();
+    const shown = await toast.boundingBox();
+    const bar = boxes[0];
+    assert.ok(
+      shown.y + shown.height <= bar.y || shown.y >= bar.y + bar.height,
+      'the toast covers the toolbar',
+    );
+  });
+
   test('Home, the Basic card, a lesson in Hindi, Copy, Output and back to the list', async () => {
     const page = await app.open({ permissions: ['clipboard-read', 'clipboard-write'] });
     await waitForHome(page);
@@ -55,7 +81,13 @@ describe('lessons', () => {
 
   test('a published newer version prompts at the second launch, not the first', async () => {
     const page = await app.open({
-      routes: { '/local/remote-config.json': { APP_VERSION: '1.0.4', TITLE: 'Update ready', DESCRIPTION: 'Get the new lessons.' } },
+      routes: {
+        '/local/remote-config.json': {
+          APP_VERSION: '1.0.4',
+          TITLE: 'Update ready',
+          DESCRIPTION: 'Get the new lessons.',
+        },
+      },
     });
     await waitForHome(page);
     await page.getByRole('button', { name: 'Basic' }).waitFor();

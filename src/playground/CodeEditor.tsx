@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
@@ -42,12 +42,21 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
   // set only right after an insertion, so that the field's own caret is otherwise left alone
   const [forced, setForced] = useState<Selection | undefined>(undefined);
   const [viewport, setViewport] = useState(0);
+  const area = useRef<ScrollView>(null);
+  const areaHeight = useRef(0);
 
   const lines = value.split('\n');
   const spans = useMemo(() => tokenizeCode(value), [value]);
   const longest = lines.reduce((n, l) => Math.max(n, l.length), 0);
   const width = Math.max(viewport, Math.ceil((longest + 2) * CHAR_WIDTH) + 2 * PAD);
   const height = lines.length * LINE_HEIGHT + 2 * PAD;
+
+  // a newly marked line is brought into view, a third of the way down, where the eye looks first
+  useEffect(() => {
+    if (errorLine === undefined) return;
+    const top = PAD + (errorLine - 1) * LINE_HEIGHT;
+    area.current?.scrollTo({ y: Math.max(0, top - areaHeight.current / 3), animated: false });
+  }, [errorLine]);
 
   useImperativeHandle(
     ref,
@@ -66,7 +75,14 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
   );
 
   return (
-    <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={area}
+      style={styles.area}
+      keyboardShouldPersistTaps="handled"
+      onLayout={(e) => {
+        areaHeight.current = e.nativeEvent.layout.height;
+      }}
+    >
       <View style={styles.row}>
         <Text style={[styles.code, styles.gutter, { height }]} aria-hidden>
           {lines.map((_, i) => (

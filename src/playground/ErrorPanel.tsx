@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import type { PlaygroundError } from './errors';
 
@@ -13,11 +13,16 @@ const headings: Record<Exclude<PlaygroundError['kind'], 'held'>, string> = {
   stopped: 'The example was stopped',
 };
 
-/** Why the result area shows no example. Fixed colours: it stands where the example's screen would. */
+/**
+ * Why the result area shows no example: a heading for the kind of error, a plain sentence on what is
+ * most likely wrong where the mistake is a common one, and the compiler's or the engine's own message.
+ */
 export function ErrorPanel({ error }: { error: PlaygroundError }) {
+  const styles = useStyles();
   return (
     <View style={styles.panel} accessible accessibilityRole="alert">
       <Text style={styles.heading}>{error.kind === 'held' ? error.heading : headings[error.kind]}</Text>
+      {error.summary ? <Text style={styles.summary}>{error.summary}</Text> : null}
       <Text style={styles.message} selectable>
         {error.message}
       </Text>
@@ -25,13 +30,19 @@ export function ErrorPanel({ error }: { error: PlaygroundError }) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 16, backgroundColor: fixedColors.errorPanel },
+const useStyles = makeStyles(({ colors }) => ({
+  panel: { flex: 1, padding: 16, backgroundColor: colors.errorPanel },
   heading: {
     fontSize: textSize.compact,
     fontWeight: 'bold',
-    color: fixedColors.errorHeading,
+    color: colors.errorHeading,
     marginBottom: 8,
   },
-  message: { fontSize: textSize.label, fontFamily: fonts.code, color: fixedColors.errorText },
-});
+  summary: {
+    fontSize: textSize.body,
+    fontFamily: fonts.regular,
+    color: colors.errorText,
+    marginBottom: 8,
+  },
+  message: { fontSize: textSize.label, fontFamily: fonts.code, color: colors.errorText },
+}));

@@ -5,14 +5,18 @@ import { LoopStopped } from './loopGuard';
  * Why a run shows no result. `line` and `column` count from 1 and point into the code as the editor
  * shows it.
  */
-export type PlaygroundError =
+export type PlaygroundError = (
   | { kind: 'unavailable'; message: string }
   | { kind: 'syntax'; message: string; line: number; column: number }
   | { kind: 'import'; message: string; module: string; line: number }
   | { kind: 'export'; message: string }
-  | { kind: 'runtime'; message: string }
+  | { kind: 'runtime'; message: string; line?: number }
   | { kind: 'stopped'; message: string }
-  | { kind: 'held'; heading: string; message: string };
+  | { kind: 'held'; heading: string; message: string }
+) & {
+  /** A plain sentence on what is most likely wrong, for the common mistakes (`explainError`). */
+  summary?: string;
+};
 
 export const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
 
@@ -33,6 +37,11 @@ export function notImportable(module: string): string {
 
 export function importError(module: string, line: number): PlaygroundError {
   return { kind: 'import', module, line, message: `Line ${line}: ${notImportable(module)}` };
+}
+
+/** A name imported from a module the playground has, which that module does not export. */
+export function missingExportError(module: string, name: string, line: number): PlaygroundError {
+  return { kind: 'import', module, line, message: `Line ${line}: "${module}" exports no "${name}".` };
 }
 
 export function exportError(names: string[]): PlaygroundError {
@@ -110,5 +119,7 @@ export function heldError(ran: 'unrun' | 'running' | 'failed'): PlaygroundError 
 
 /** The line the editor marks for an error, if the error has one. */
 export function errorLine(error: PlaygroundError): number | undefined {
-  return error.kind === 'syntax' || error.kind === 'import' ? error.line : undefined;
+  return error.kind === 'syntax' || error.kind === 'import' || error.kind === 'runtime'
+    ? error.line
+    : undefined;
 }

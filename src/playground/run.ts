@@ -14,6 +14,7 @@ import {
 import { memoryExampleStore, type ExampleStore } from './exampleStore';
 import { SHADOWED_NAMES, shadowedValues } from './globalView';
 import { createLoopGuard, LOOP_GUARD } from './loopGuard';
+import { missingImport, namedImports } from './explain';
 import { sandboxModules } from './modules';
 import { canRunEditedCode } from './runtime';
 import { createSandboxScope, type SandboxScope } from './scope';
@@ -85,6 +86,15 @@ export function runExample(
 
   const scope = createSandboxScope(onError);
   const modules = sandboxModules(scope, store);
+  const exportsOf = (module: string) => {
+    const value = modules[module];
+    return typeof value === 'object' && value !== null ? value : {};
+  };
+  const missing = namedImports(source).find(({ module, name }) => !(name in exportsOf(module)));
+  if (missing) {
+    scope.dispose();
+    return { ok: false, error: missingImport(missing, Object.keys(exportsOf(missing.module))) };
+  }
   const sandboxRequire = (name: string) => {
     if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
     // a name the text did not spell out (built at run time): no line to point at

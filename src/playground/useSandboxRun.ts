@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { compilerLoaded, loadCompiler } from './compile';
 import { compilerError, runtimeError, type PlaygroundError } from './errors';
 import type { ExampleStore } from './exampleStore';
+import { explainError } from './explain';
 import { runExample } from './run';
 import { canRunEditedCode } from './runtime';
 import type { SandboxScope } from './scope';
@@ -32,7 +33,11 @@ export function useSandboxRun(store?: ExampleStore) {
     if (live.current?.id !== id) return;
     live.current.scope.dispose();
     live.current = null;
-    setState((s) => (s.id === id ? { ...s, shown: { ok: false, error: runtimeError(thrown) } } : s));
+    setState((s) =>
+      s.id === id
+        ? { ...s, shown: { ok: false, error: explainError(runtimeError(thrown), s.code ?? '') } }
+        : s,
+    );
   }, []);
 
   const start = useCallback(
@@ -42,7 +47,9 @@ export function useSandboxRun(store?: ExampleStore) {
       setState({
         id,
         code,
-        shown: result.ok ? { ok: true, Component: result.Component } : { ok: false, error: result.error },
+        shown: result.ok
+          ? { ok: true, Component: result.Component }
+          : { ok: false, error: explainError(result.error, code) },
       });
     },
     [fail, store],

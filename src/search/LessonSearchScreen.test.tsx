@@ -25,6 +25,8 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Searc
 /** The result rows: buttons named by what they show, among it the language that matched. */
 const resultRows = () =>
   screen.getAllByRole('button').filter((b) => within(b).queryByText(/^(English|Hindi|Bangla)$/));
+/** The chapter each result row names, in the order of the rows. */
+const chaptersShown = () => resultRows().map((r) => chapters.find((c) => shows(r, c.cardTitle))?.cardTitle);
 /** Whether a row shows this text whole (a title that is all match shows it twice: itself and its mark). */
 const shows = (row: ReactTestInstance, text: string) => within(row).queryAllByText(text).length > 0;
 /** The one result row of a lesson found in a language. */
@@ -52,32 +54,32 @@ describe('lesson search', () => {
     ).toBeOnTheScreen();
     await indexed();
     type('useReducer');
-    expect(screen.getByRole('header', { name: 'Hooks' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'API' })).not.toBeOnTheScreen();
+    expect(chaptersShown()).toContain('Hooks');
+    expect(chaptersShown()).not.toContain('API');
     screen.unmount();
 
     jest.mocked(loadLessons).mockImplementation(actual);
     renderSearch();
     type(api[9].title);
-    expect(await screen.findByRole('header', { name: 'API' }, { timeout: 3000 })).toBeOnTheScreen();
+    await waitFor(() => expect(chaptersShown()[0]).toBe('API'), { timeout: 3000 });
     expect(screen.queryByText(/Could not load/)).not.toBeOnTheScreen();
   });
 
-  it('groups the lessons found by chapter in catalogue order, marks the match, and opens a lesson on English', async () => {
+  it('lists the lesson of that title first, names the chapter of each result, marks the match, and opens a lesson on English', async () => {
     const { navigation } = renderSearch();
     await indexed();
     type('USEREDUCER');
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Hooks']);
     expect(screen.getByText('4 lessons found for “USEREDUCER”')).toBeOnTheScreen();
     const rows = resultRows();
     expect(rows).toHaveLength(4);
-    [0, 5, 15, 22].forEach((p, i) => {
-      expect(shows(rows[i], hooks[p].title)).toBe(true);
-      expect(shows(rows[i], 'English')).toBe(true);
-    });
+    // the lesson called useReducer, then the three that speak of it
+    expect(shows(rows[0], hooks[5].title)).toBe(true);
+    expect([0, 15, 22].every((p) => rows.slice(1).some((r) => shows(r, hooks[p].title)))).toBe(true);
+    expect(chaptersShown()).toEqual(['Hooks', 'Hooks', 'Hooks', 'Hooks']);
+    rows.forEach((r) => expect(shows(r, 'English')).toBe(true));
     // named by what they show, with no label of their own
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([undefined, undefined, undefined, undefined]);
-    const row = rows[1];
+    const row = rows[0];
     // the title and the snippet each show the match apart, as the lesson writes it
     expect(within(row).getAllByText('useReducer')).toHaveLength(2);
     fireEvent.press(row);
@@ -136,7 +138,7 @@ describe('lesson search', () => {
     await indexed();
     type('zzqx nothing');
     expect(screen.getByText('No lesson matches “zzqx nothing”.')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(resultRows()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByText(/^Type a word/)).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
-import { chapterByName, chapters, type Chapter } from '../tutorial/chapters';
+import { chapterByName } from '../tutorial/chapters';
 import { openLesson } from '../tutorial/openLesson';
 import IconButton from '../ui/IconButton';
 import ScreenFrame from '../ui/ScreenFrame';
@@ -20,21 +20,12 @@ import { useLessonIndex } from './useLessonIndex';
 /** The header covers the top of the window. */
 const searchEdges = ['bottom', 'left', 'right'] as const;
 
-interface ChapterHits {
-  chapter: Chapter;
-  data: LessonHit[];
-}
-
-/** The hits by chapter, in the order of the home grid (the hits come in that order). */
-function byChapter(hits: readonly LessonHit[]): ChapterHits[] {
-  return chapters
-    .map((chapter) => ({ chapter, data: hits.filter((h) => h.lesson.chapterName === chapter.chapterName) }))
-    .filter((group) => group.data.length > 0);
-}
-
 const hitKey = (hit: LessonHit) => `${hit.lesson.chapterName}/${hit.lesson.id}`;
 
-/** Searches every lesson of the six chapters, in the three languages; a result opens its lesson on the tab that matched. */
+/**
+ * Searches every lesson of the six chapters, in the three languages, and lists the lessons found best
+ * first (`searchLessons`), each naming its chapter; a result opens its lesson on the tab that matched.
+ */
 export default function LessonSearchScreen() {
   const navigation = useNavigation<RootNavigation>();
   const { theme } = useAppTheme();
@@ -44,7 +35,6 @@ export default function LessonSearchScreen() {
   const key = searchKey(query);
   const hits = useMemo(() => searchLessons(index.lessons, key), [index.lessons, key]);
   const { shown: drawn, scrollProps } = useGrowingWindow(hits.length, key);
-  const sections = useMemo(() => byChapter(hits.slice(0, drawn)), [hits, drawn]);
 
   const open = useCallback(
     ({ lesson, tab }: LessonHit) => {
@@ -70,7 +60,7 @@ export default function LessonSearchScreen() {
           value={query}
           onChangeText={setQuery}
           placeholder="Search lessons"
-          placeholderTextColor={theme.colors.CardText}
+          placeholderTextColor={theme.colors.placeholderText}
           accessibilityLabel="Search lessons"
           inputMode="search"
           autoFocus
@@ -100,15 +90,8 @@ export default function LessonSearchScreen() {
         </Text>
       )}
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...scrollProps}>
-        {sections.map(({ chapter, data }) => (
-          <View key={chapter.chapterName}>
-            <Text accessibilityRole="header" style={styles.chapter}>
-              {chapter.cardTitle}
-            </Text>
-            {data.map((hit) => (
-              <SearchResultRow key={hitKey(hit)} hit={hit} onOpen={open} />
-            ))}
-          </View>
+        {hits.slice(0, drawn).map((hit) => (
+          <SearchResultRow key={hitKey(hit)} hit={hit} onOpen={open} />
         ))}
       </ScrollView>
     </ScreenFrame>
@@ -139,14 +122,5 @@ const useStyles = makeStyles(({ colors }) => ({
     fontFamily: fonts.regular,
     fontSize: textSize.label,
     color: colors.CardText,
-  },
-  chapter: {
-    marginTop: 10,
-    paddingHorizontal: 14,
-    lineHeight: 40,
-    fontFamily: fonts.medium,
-    fontSize: textSize.title,
-    backgroundColor: colors.environmentHeading,
-    color: colors.environmentTxt,
   },
 }));

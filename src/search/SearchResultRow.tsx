@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { chapterByName } from '../tutorial/chapters';
 import { fonts, textSize } from '../theme/typography';
 import { openingOf, snippetAround, type LessonHit } from './lessonIndex';
 
@@ -12,7 +13,7 @@ interface Props {
   onOpen: (hit: LessonHit) => void;
 }
 
-/** A lesson found: its title, the language that matched, and the words around the match, marked. */
+/** A lesson found: its title, its chapter, the language that matched, and the words around the match, marked. */
 export default function SearchResultRow({ hit, onOpen }: Props) {
   const styles = useStyles();
   const { lesson, tab, inTitle, inProse } = hit;
@@ -20,7 +21,7 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
   const prose = lesson.prose[tab].text;
   const snippet = inProse ? snippetAround(prose, inProse) : null;
   return (
-    // Named by what it shows: the title, the language and the words around the match.
+    // Named by what it shows: the title, the chapter, the language and the words around the match.
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(hit)}
@@ -37,7 +38,11 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
           title
         )}
       </Text>
-      <Text style={styles.language}>{languageNames[tab]}</Text>
+      <Text style={styles.language}>
+        <Text>{chapterByName(lesson.chapterName).cardTitle}</Text>
+        {' · '}
+        <Text>{languageNames[tab]}</Text>
+      </Text>
       <Text style={styles.snippet}>
         {snippet ? (
           <>

@@ -99,3 +99,48 @@ describe('snippets', () => {
     expect(openingOf(text).endsWith('…')).toBe(true);
   });
 });
+
+describe('ranking', () => {
+  const chapterOf = (chapterName: 'basic' | 'components', titles: [string, string][]) =>
+    indexChapter(
+      chapterName,
+      titles.map(([title, en], i) => record(i + 1, title, en, 'हिन्दी पाठ', 'বাংলা পাঠ')),
+    );
+  // given out of the home grid's order (Basic comes before Components), as the index may hold them
+  const ranked = [
+    ...chapterOf('components', [
+      ['Importing Core Components', 'A Button, a Button and a Button.'],
+      ['Button', 'Press it.'],
+      ['Touchable Buttons', 'Wrap anything.'],
+      ['Modal', 'A Button closes it.'],
+      ['Button Styles', 'Colours.'],
+    ]),
+    ...chapterOf('basic', [
+      ['Your First App', 'It has a Button and another Button.'],
+      ['Buttons and Text', 'Tap.'],
+      ['A Big Button', 'Large.'],
+    ]),
+  ];
+  const order = (query: string) =>
+    searchLessons(ranked, searchKey(query)).map((h) => `${h.lesson.chapterName}: ${h.lesson.title.text}`);
+
+  test('a title equal to the query, then titles that start with it, then titles that hold it, then prose by its count', () => {
+    expect(order('button')).toEqual([
+      'components: Button',
+      // starts with it: Basic before Components, then by position
+      'basic: Buttons and Text',
+      'components: Button Styles',
+      // holds it
+      'basic: A Big Button',
+      'components: Touchable Buttons',
+      // prose only: three matches, two, one
+      'components: Importing Core Components',
+      'basic: Your First App',
+      'components: Modal',
+    ]);
+  });
+
+  test('prose matches in equal number keep the order of the chapters and their lessons', () => {
+    expect(order('it')).toEqual(['basic: Your First App', 'components: Button', 'components: Modal']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { LessonRecord } from '../tutorial/catalogue';
-import type { ChapterName } from '../tutorial/chapters';
+import { chapters, type ChapterName } from '../tutorial/chapters';
 import type { LessonTab } from '../tutorial/lessonTab';
 import { lessonProse } from './lessonProse';
 import { findKey, searchable, type Searchable } from './match';
@@ -23,15 +23,52 @@ export const indexChapter = (chapterName: ChapterName, lessons: readonly LessonR
     prose: lesson.language.map((text) => searchable(lessonProse(text))),
   }));
 
-/** The lessons whose title or prose holds the key, in the order given. */
+/** A chapter's place on the home grid. */
+const chapterOrder = new Map(chapters.map((c, i) => [c.chapterName, i]));
+
+/** How well a hit's title answers the key: equal to it, starting with it, holding it, or not at all. */
+function titleRank({ lesson, inTitle }: LessonHit, key: string): number {
+  if (!inTitle) return 3;
+  if (lesson.title.folded === key) return 0;
+  return lesson.title.folded.startsWith(key) ? 1 : 2;
+}
+
+/** How many times the key occurs in the lesson's prose, the three languages together. */
+function proseCount(lesson: IndexedLesson, key: string): number {
+  let count = 0;
+  for (const { folded } of lesson.prose) {
+    for (let at = folded.indexOf(key); at >= 0; at = folded.indexOf(key, at + key.length)) count++;
+  }
+  return count;
+}
+
+/**
+ * The lessons whose title or prose holds the key, best first: a title equal to the key, then a title
+ * that starts with it, then one that holds it, then the rest by how often their prose holds it. Lessons
+ * that rank alike keep the order of the home grid and of their chapter.
+ */
 export function searchLessons(lessons: readonly IndexedLesson[], key: string): LessonHit[] {
   if (key === '') return [];
-  const hits: LessonHit[] = [];
+  const ranked: { hit: LessonHit; rank: number; count: number; chapter: number }[] = [];
   for (const lesson of lessons) {
     const hit = matchLesson(lesson, key);
-    if (hit) hits.push(hit);
+    if (!hit) continue;
+    const rank = titleRank(hit, key);
+    ranked.push({
+      hit,
+      rank,
+      count: rank === 3 ? proseCount(lesson, key) : 0,
+      chapter: chapterOrder.get(lesson.chapterName) ?? chapters.length,
+    });
   }
-  return hits;
+  ranked.sort(
+    (a, b) =>
+      a.rank - b.rank ||
+      b.count - a.count ||
+      a.chapter - b.chapter ||
+      a.hit.lesson.position - b.hit.lesson.position,
+  );
+  return ranked.map((r) => r.hit);
 }
 
 /** A lesson found: the tab of the language that matched, and where the match lies. */

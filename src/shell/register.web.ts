@@ -8,6 +8,14 @@ import manifest from '../config/manifest.json';
 // fetched by Expo's bundle loader. The app never imports `expo` itself, which would install it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// Under the development server that loader hands each file it has evaluated to Expo's HMR client, which
+// must have been set up at start (importing `expo` would do it): without it the first `import()` fails
+// once its file has run ("Expected HMRClient.setup() call at startup."), and only a second one, which
+// finds the module already there, succeeds. An export leaves this out.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require/setup');
+}
 
 /**
  * Whether this page is shown inside another page's frame. There the app does not start: a frame with

@@ -50,6 +50,10 @@ const palettePairs: [string, Key, Key, number][] = [
   ['version line', 'secondaryText', 'drawer', text],
   ['side menu items', 'drawerItemInactiveColor', 'drawer', text],
   ['inline code', 'inlineCode', 'background', text],
+  ['search placeholders', 'placeholderText', 'background', text],
+  ["playground: error panel's heading", 'errorHeading', 'errorPanel', text],
+  ["playground: error panel's message and summary", 'errorText', 'errorPanel', text],
+  ["the browser's ad placeholder label", 'adPlaceholderText', 'adPlaceholder', text],
   ['bullets and numbers', 'buletStyle', 'background', text],
   ['quote text', 'CardText', 'BlockquoteBackground', text],
   ['row separators, card borders, plugin arrows', 'BlockquoteBorder', 'background', graphic],
@@ -72,8 +76,6 @@ const fixedPairs: [string, number, string, (p: Palette) => string][] = [
   ['playground: line numbers', text, fixedColors.editorGutter, () => TOMORROW_BACKGROUND],
   ["playground: an error's line number", text, fixedColors.editorErrorNumber, () => TOMORROW_BACKGROUND],
   ['playground: rule beside the numbers', graphic, fixedColors.editorRule, () => TOMORROW_BACKGROUND],
-  ["playground: error panel's heading", text, fixedColors.errorHeading, () => fixedColors.errorPanel],
-  ["playground: error panel's message", text, fixedColors.errorText, () => fixedColors.errorPanel],
 ];
 
 describe.each([
@@ -88,7 +90,10 @@ describe.each([
     expect(contrast(colour, on(palette))).toBeGreaterThanOrEqual(least);
   });
 
-  test('the selected language tab differs from the others by its colour too', () => {
-    expect(contrast(palette.colors.CardText, palette.colors.TabTextColor)).toBeGreaterThanOrEqual(2);
+  test.each([
+    ['the selected language tab differs from the others', 'TabTextColor'],
+    ['typed text differs from a placeholder', 'placeholderText'],
+  ] as const)('%s by its colour too', (_what, dimmer) => {
+    expect(contrast(palette.colors.CardText, palette.colors[dimmer])).toBeGreaterThanOrEqual(2);
   });
 });

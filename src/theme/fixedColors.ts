@@ -42,9 +42,6 @@ export const fixedColors = {
   editorErrorNumber: '#ff8a8d',
   editorErrorBand: 'rgba(226, 119, 122, 0.28)',
   resultPage: '#fff',
-  errorPanel: '#fff4f4',
-  errorHeading: '#a4161a',
-  errorText: '#3d0000',
   /** Icons of the reader actions and the contact lines. */
   shareIcon: '#919100',
   heartIcon: '#db7474',

@@ -27,6 +27,16 @@ interface AppColors {
   secondaryText: string;
   /** Inline code in lesson texts. */
   inlineCode: string;
+  /** A text field's placeholder: dimmer than typed text, still readable. */
+  placeholderText: string;
+  /** The playground's error panel, in the result's place: its ground, heading and message. */
+  errorPanel: string;
+  errorHeading: string;
+  errorText: string;
+  /** The browser's stand-in for a banner ad: its ground, dashed border and label. */
+  adPlaceholder: string;
+  adPlaceholderBorder: string;
+  adPlaceholderText: string;
 }
 
 export type Palette = Omit<MD2Theme, 'colors'> & {
@@ -63,6 +73,13 @@ export const LightThemeM: Palette = {
     environmentTxt: 'blue',
     secondaryText: '#6a6a6a',
     inlineCode: '#5b5b5b',
+    placeholderText: '#707070',
+    errorPanel: '#fff4f4',
+    errorHeading: '#a4161a',
+    errorText: '#3d0000',
+    adPlaceholder: '#e6e6e6',
+    adPlaceholderBorder: '#bdbdbd',
+    adPlaceholderText: '#555555',
   },
 };
 
@@ -96,5 +113,12 @@ export const DarkThemeM: Palette = {
     environmentTxt: '#cecaca',
     secondaryText: '#a6a6a6',
     inlineCode: '#757575',
+    placeholderText: '#8c8c8c',
+    errorPanel: '#2b1313',
+    errorHeading: '#ff8f8f',
+    errorText: '#f3d6d6',
+    adPlaceholder: '#1f1f1f',
+    adPlaceholderBorder: '#6f6f6f',
+    adPlaceholderText: '#b0b0b0',
   },
 };

@@ -1,10 +1,19 @@
 import { Text } from 'react-native';
 
+import { AppContextProvider } from '../../theme/AppContext';
 import { SandboxResult } from '../SandboxResult';
 import { useSandboxRun } from '../useSandboxRun';
 
-/** For the tests: the result area alone, with a Run button for the given code. */
+/** For the tests: the result area alone, in the app's palette, with a Run button for the given code. */
 export function RunHost({ code }: { code: string }) {
+  return (
+    <AppContextProvider>
+      <RunArea code={code} />
+    </AppContextProvider>
+  );
+}
+
+function RunArea({ code }: { code: string }) {
   const { state, run, fail } = useSandboxRun();
   return (
     <>

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fullScreenAdIntervalMs } from '../../config/settings';
+import { AppContext } from '../../theme/AppContext';
+import { LightThemeM } from '../../theme/palettes';
 import { fullScreenAds } from './fullScreenAds';
 import type { AdBannerProps, InterstitialSlot } from './types';
 
@@ -48,10 +50,19 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
     // report once per banner, as a real ad view does
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const colors = (useContext(AppContext)?.theme ?? LightThemeM).colors;
   return (
     <View style={styles.slot} testID="ad-banner">
-      <View style={styles.box} accessibilityLabel="Advertisement placeholder">
-        <Text style={styles.text}>Ad · banner placeholder (no ads in the web preview)</Text>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.adPlaceholder, borderColor: colors.adPlaceholderBorder },
+        ]}
+        accessibilityLabel="Advertisement placeholder"
+      >
+        <Text style={[styles.text, { color: colors.adPlaceholderText }]}>
+          Ad · banner placeholder (no ads in the web preview)
+        </Text>
       </View>
     </View>
   );
@@ -65,10 +76,8 @@ const styles = StyleSheet.create({
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e6e6e6',
     borderWidth: 1,
-    borderColor: '#bdbdbd',
     borderStyle: 'dashed',
   },
-  text: { color: '#555', fontSize: 12 },
+  text: { fontSize: 12 },
 });

@@ -1,5 +1,10 @@
 /** The contract of the toast's twins (`index.ts` on the phone, `index.web.ts` in the browser). */
-type ToastDuration = 'short' | 'long';
+export type ToastDuration = 'short' | 'long';
 
-/** A toast for the system's short or long duration. */
-export type ShowToast = (message: string, duration?: ToastDuration) => void;
+/** The view a toast reports on (a toolbar whose Copy was pressed): a toast in the browser keeps off it. */
+export interface ToastSubject {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+/** A toast for the system's short or long duration, kept off `subject` where the app places it. */
+export type ShowToast = (message: string, duration?: ToastDuration, subject?: ToastSubject) => void;

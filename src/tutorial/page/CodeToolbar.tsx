@@ -1,5 +1,5 @@
-import { useMemo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
 import { isCompleteExample } from './classify';
@@ -34,10 +34,11 @@ export function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolea
   return Array.isArray(outputStatus) && typeof outputStatus[0] === 'boolean';
 }
 
-function copy(code: string): void {
+/** Copies the code and says so; in the browser the toast keeps off the toolbar (`row`). */
+function copy(code: string, row: View | null): void {
   copyText(code)
     .then((copied) => {
-      if (copied !== false) showToast('Copied code successfully!');
+      if (copied !== false) showToast('Copied code successfully!', 'short', row ?? undefined);
     })
     .catch(() => undefined);
 }
@@ -54,20 +55,25 @@ function share(code: string): void {
 /** Copy / Output / Share buttons above a fenced code block, and Try it above a complete example. */
 export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenOutput, onTryCode }: Props) {
   const runnable = useMemo(() => isCompleteExample(code), [code]);
+  const { halves, onRowLayout, onButtonLayout } = useEvenRows();
+  const row = useRef<View>(null);
   if (!hasCodeToolbar(outputStatus)) return null;
+  const laid = { half: halves, onLayout: onButtonLayout };
   return (
-    <View style={styles.row}>
+    <View ref={row} style={styles.row} onLayout={onRowLayout}>
       {outputStatus[0] === true && (
         <ToolbarButton
+          {...laid}
           glyph="copy"
           label="Copy"
           accessibilityLabel="Copy code"
           background={fixedColors.copyButton}
-          onPress={() => copy(code)}
+          onPress={() => copy(code, row.current)}
         />
       )}
       {outputStatus[1] === true && (
         <ToolbarButton
+          {...laid}
           glyph="code"
           label="Output"
           accessibilityLabel="Show output"
@@ -76,6 +82,7 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
         />
       )}
       <ToolbarButton
+        {...laid}
         glyph="share-alt"
         label="Share"
         accessibilityLabel="Share code"
@@ -84,6 +91,7 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
       />
       {runnable && (
         <ToolbarButton
+          {...laid}
           glyph="pencil"
           label="Try it"
           accessibilityLabel="Try it"
@@ -95,21 +103,59 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
   );
 }
 
+/**
+ * The buttons share one row, each as wide as its glyph and label and the room left shared out. Where
+ * they do not fit (a narrow screen, a large text size, longer labels), they go in two rows of halves
+ * rather than leaving one button alone under three: a button found below the first row turns that on,
+ * and a wider row than the one that had to wrap tries one row again.
+ */
+function useEvenRows() {
+  const [wrappedAt, setWrappedAt] = useState<number | null>(null);
+  const rowWidth = useRef(0);
+  const onRowLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    rowWidth.current = width;
+    // 0: a button wrapped before the row's own width was known
+    setWrappedAt((at) => (at === null ? null : at === 0 ? width : width > at ? null : at));
+  }, []);
+  const onButtonLayout = useCallback((e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.y > 0) setWrappedAt((at) => at ?? rowWidth.current);
+  }, []);
+  return { halves: wrappedAt !== null, onRowLayout, onButtonLayout };
+}
+
 interface ButtonProps {
   glyph: ComponentProps<typeof FontAwesome>['name'];
   label: string;
   accessibilityLabel: string;
   background: string;
   onPress: () => void;
+  /** Half the row's width, in the two-row layout. */
+  half: boolean;
+  onLayout: (e: LayoutChangeEvent) => void;
 }
 
-function ToolbarButton({ glyph, label, accessibilityLabel, background, onPress }: ButtonProps) {
+function ToolbarButton({
+  glyph,
+  label,
+  accessibilityLabel,
+  background,
+  onPress,
+  half,
+  onLayout,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
+      onLayout={onLayout}
+      style={({ pressed }) => [
+        styles.button,
+        half && styles.half,
+        { backgroundColor: background },
+        pressed && styles.pressed,
+      ]}
     >
       <FontAwesome name={glyph} size={20} color={fixedColors.toolbarInk} style={styles.glyph} />
       <Text style={styles.label}>{label}</Text>
@@ -121,19 +167,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     flexGrow: 1,
-    flexBasis: 0,
-    minWidth: 104,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: 48,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 9,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
+  half: { flexBasis: '50%' },
   pressed: { opacity: 0.5 },
   glyph: { lineHeight: 30 },
   label: {
-    marginLeft: 10,
+    marginLeft: 6,
     fontFamily: fonts.code,
     fontWeight: 'bold',
     fontSize: textSize.code,

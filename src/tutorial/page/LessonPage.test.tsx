@@ -97,7 +97,8 @@ describe('code toolbar', () => {
     });
     expect(jest.mocked(copyText).mock.calls).toEqual([[CODE]]);
     expect(blocksShowing(CODE)).toBe(1);
-    expect(showToast).toHaveBeenCalledWith('Copied code successfully!');
+    // with the toolbar, which a toast in the browser keeps off
+    expect(showToast).toHaveBeenCalledWith('Copied code successfully!', 'short', expect.anything());
   });
 
   test.each<[string, () => Promise<void>, string | null]>([

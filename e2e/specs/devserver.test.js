@@ -1,0 +1,81 @@
+// The app under the development server (`npm start` on a port of its own), where Metro serves each
+// `import()` as a bundle fetched on demand and registered with the HMR client: a path the export never takes.
+const assert = require('node:assert/strict');
+const { spawn } = require('child_process');
+const net = require('net');
+const path = require('path');
+const { describe, test } = require('node:test');
+
+const { useBrowser } = require('../harness');
+
+const root = path.join(__dirname, '..', '..');
+// the first page of a development server waits for Metro's first build
+const SLOW = 240_000;
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+/** `npm start` on a free port; resolves once the server answers its page. Its output is kept in `output`. */
+const devServer = { output: '' };
+async function startDevServer() {
+  const port = await freePort();
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'start-web.js')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  child.stdout.on('data', (d) => (devServer.output += d));
+  child.stderr.on('data', (d) => (devServer.output += d));
+  const url = `http://127.0.0.1:${port}`;
+  const close = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const deadline = Date.now() + SLOW;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the development server stopped:\n${devServer.output}`);
+    const ok = await fetch(url).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (ok) return { url, server: { close } };
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  close();
+  throw new Error(`the development server did not answer in time:\n${devServer.output}`);
+}
+
+describe('the development server', () => {
+  const browser = useBrowser({ server: startDevServer });
+
+  test(
+    'under the development server the playground runs its example on opening and on the first Run',
+    { timeout: SLOW + 60_000 },
+    async () => {
+      const page = await browser.open({ path: '/try/components/17/0' });
+      const shown = page.getByTestId('playground-result').getByText('Switch is off');
+      const failed = page.getByText(/could not be loaded/);
+      // opening runs the example once: the compiler's bundle is fetched then
+      await shown.or(failed).waitFor({ timeout: SLOW });
+      assert.equal(await failed.count(), 0, await failed.allInnerTexts().then((t) => t.join()));
+      await page.getByRole('button', { name: 'Run', exact: true }).click();
+      await shown.or(failed).waitFor();
+      assert.equal(await failed.count(), 0);
+      assert.equal(await shown.count(), 1);
+      // the app's configuration, read by the server, has nothing to say about iOS
+      assert.doesNotMatch(devServer.output, /iosAppId/);
+    },
+  );
+});
