@@ -23,7 +23,9 @@ describe('home tabs', () => {
     expect(await screen.findByTestId('fixed-spinner', {}, { timeout: 10000 })).toBeOnTheScreen();
     // before the Home stack exists a message leaves no mark
     send({ id: 'early' });
-    expect(await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Notifications' }, { timeout: 10000 }),
+    ).toBeOnTheScreen();
     for (const label of ['Home', 'Articles', 'Favourite', 'Plugin'])
       expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
     expect(bellWithDot()).not.toBeOnTheScreen();

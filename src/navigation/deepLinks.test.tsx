@@ -44,7 +44,9 @@ describe('deep links on the phone', () => {
 
   it('tutorly://search opens the lesson search, whose back arrow leads Home', async () => {
     start('tutorly://search');
-    expect(await screen.findByRole('heading', { name: 'Search lessons' }, { timeout: 8000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('heading', { name: 'Search lessons' }, { timeout: 8000 }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /(^|, )back$/i }));
     expect(await home()).toBeOnTheScreen();
   });

@@ -5,6 +5,8 @@ export const deviceStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  /** Every key the store holds, the app's own and nothing else's (on the web: this origin's). */
+  getAllKeys: (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),
 };
 
 /** The text store a reader works on: the device store, or a stand-in in a test. */

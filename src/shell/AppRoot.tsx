@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from '../i18n/LanguageProvider';
 import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
@@ -60,17 +61,19 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppContextProvider>
-          <View style={styles.fill}>
-            {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-            <ErrorBoundary>
-              <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
-                <Navigation />
-              </ScreenFrame>
-            </ErrorBoundary>
-            <StatusBarBackground />
-            <ToastHost />
-            {offline ? <ConnectivityOverlay /> : null}
-          </View>
+          <LanguageProvider>
+            <View style={styles.fill}>
+              {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
+              <ErrorBoundary>
+                <ScreenFrame spinnerMs={400} ready={started && (fontsLoaded || !!fontError || !waitForFonts)}>
+                  <Navigation />
+                </ScreenFrame>
+              </ErrorBoundary>
+              <StatusBarBackground />
+              <ToastHost />
+              {offline ? <ConnectivityOverlay /> : null}
+            </View>
+          </LanguageProvider>
         </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

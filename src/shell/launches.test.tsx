@@ -103,7 +103,9 @@ describe('when Home first shows', () => {
   it('the consent form comes first, the permission dialog once it has closed, and a refusal holds', async () => {
     Object.assign(phone.state.ads, { region: 'eea', consentAnswer: 'choose' });
     phone.state.permissions.answers[POST] = 'deny';
-    await launchApp('Firebase', () => waitFor(() => expect(phone.state.permissions.dialogs).toEqual([POST]), { timeout: 10000 }));
+    await launchApp('Firebase', () =>
+      waitFor(() => expect(phone.state.permissions.dialogs).toEqual([POST]), { timeout: 10000 }),
+    );
     expect(phone.state.systemDialogs).toEqual([
       'consent form opened',
       'consent form closed',

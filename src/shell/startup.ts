@@ -1,3 +1,5 @@
+import { loadStartLanguage } from '../i18n/languageChoice';
+import { deviceLanguages } from '../services/deviceLocale';
 import { configureNetworkMonitor, readConnection, type ConnectionState } from '../services/network';
 import { push } from '../services/push';
 import { remoteConfig, type RemoteConfigService } from '../services/remoteConfig';
@@ -21,7 +23,8 @@ let launch: Promise<void> | undefined;
 /**
  * The service starts, run once right after the first display; no failure reaches the user. The splash
  * stays up until the remote configuration can give the values kept by earlier runs (at most its
- * `ready()` time limit), since the navigation reads them when it first draws; then the splash goes and
+ * `ready()` time limit), since the navigation reads them when it first draws, and the app's language is
+ * known; then the splash goes and
  * this run's remote-configuration start begins. Resolves at that moment: the navigation may draw. The
  * ads start when Home is first on show, and push listeners that open a screen belong to the screens.
  */
@@ -41,7 +44,8 @@ async function begin(): Promise<void> {
     const { ensureCloudApp } = require('../services/cloudApp') as typeof import('../services/cloudApp');
     ensureCloudApp(cloudOptions).catch(() => undefined);
   }
-  await remoteConfig.ready();
+  // The first screen draws in the launch's language, decided from the device store meanwhile.
+  await Promise.all([remoteConfig.ready(), loadStartLanguage(deviceLanguages())]);
   hideSplash();
   void startRemoteConfig(remoteConfig);
 }
