@@ -59,6 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon.png',
   },
   plugins: [
+    // The app's three languages, declared to Android 13's per-app language settings; a change made
+    // there reaches the running app (its locale listener) instead of restarting the activity.
+    ['expo-localization', { supportedLocales: manifest.languages, allowDynamicLocaleChangesAndroid: true }],
     [
       'expo-font',
       {

@@ -7,7 +7,7 @@ const transform = { [`\\.${CHAPTER_FILE_EXT}$`]: '<rootDir>/jest/chapterFileTran
 // The local temporary folder (Metro's cache, throwaway copies) is no part of the project.
 const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@react-native-async-storage/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@react-native-async-storage/.*|@formatjs/.*))',
 ];
 
 module.exports = {

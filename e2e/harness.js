@@ -20,7 +20,8 @@ const OTHER_ORIGIN = 'http://127.0.0.1:58765';
  * options.init: a function run in the page before the app loads; options.routes: { '/path': body|fn }
  * answered instead of the export's own files (for serving other seed data); a route that starts with
  * "http" is a whole address (of OTHER_ORIGIN, say); options.outside: { 'https://…': local file }
- * answered from the machine instead of leaving it; options.expectedErrors: patterns of console errors
+ * answered from the machine instead of leaving it; options.locale: the browser's language ("bn-IN");
+ * options.expectedErrors: patterns of console errors
  * the test provokes on purpose (the browser's own line when it refuses a frame, say, or the error an
  * error boundary catches, which React reports on the console). `server` starts what the pages are
  * loaded from ({ server: { close() }, url }); the web export by default.
@@ -48,8 +49,8 @@ function useBrowser({ server = () => serve(dist) } = {}) {
     assert.deepEqual(problems, [], 'the page reported errors');
   });
 
-  async function open({ init, initArg, routes = {}, outside = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme, expectedErrors = [] } = {}) {
-    const context = await ctx.browser.newContext({ viewport, colorScheme });
+  async function open({ init, initArg, routes = {}, outside = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme, locale, expectedErrors = [] } = {}) {
+    const context = await ctx.browser.newContext({ viewport, colorScheme, locale });
     if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
     ctx.contexts.push(context);
     for (const [route, answer] of Object.entries(routes)) {

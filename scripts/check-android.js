@@ -37,7 +37,7 @@ const pathSupport = require.resolve(['@react-native', 'assets-registry', 'path-s
 });
 const { getAndroidResourceFolderName, getAndroidResourceIdentifier } = require(pathSupport);
 const { writeLessons } = require('./lessons');
-const { scheme: APP_SCHEME } = require('../src/config/manifest.json');
+const { scheme: APP_SCHEME, languages: APP_LOCALES } = require('../src/config/manifest.json');
 
 const root = path.join(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
@@ -190,6 +190,21 @@ function checkManifest(mode, android) {
       includes.every((t) => attr(t, 'domain') === 'database' && attr(t, 'path') === BACKUP_DATABASE);
     if (!wanted) fail(`${mode}: ${file}.xml does not keep the device store (${BACKUP_DATABASE}) alone`);
   }
+
+  // the app's languages, declared for the system's per-app language settings
+  if (attr(app, 'android:localeConfig') !== '@xml/locales_config')
+    fail(`${mode}: android:localeConfig is not @xml/locales_config`);
+  const locales = fs.existsSync(res('xml', 'locales_config.xml'))
+    ? tags(read(res('xml', 'locales_config.xml')), 'locale').map((t) => attr(t, 'android:name'))
+    : [];
+  if (locales.join(',') !== APP_LOCALES.join(','))
+    fail(
+      `${mode}: locales_config.xml declares ${locales.join(', ') || 'nothing'}, not ${APP_LOCALES.join(', ')}`,
+    );
+  const mainActivity =
+    tags(manifest, 'activity').find((t) => attr(t, 'android:name') === '.MainActivity') ?? '';
+  if (!(attr(mainActivity, 'android:configChanges') ?? '').split('|').includes('locale'))
+    fail(`${mode}: the activity restarts on a language change instead of handing it to the app`);
 
   const activity = fs
     .readdirSync(path.join(main, 'java'), { recursive: true })

@@ -1,9 +1,11 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontAwesome, FontAwesome5 } from '../ui/icons';
+import { useLanguage } from '../i18n/LanguageProvider';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '../ui/icons';
 import manifest from '../config/manifest.json';
 import { storePageUrl } from '../config/settings';
 import { checkAddress, openUrl } from '../services/links';
@@ -38,6 +40,8 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
   const itemColor = theme.colors.drawerItemInactiveColor;
   const closed = useDrawerStatus() === 'closed';
+  const { t } = useTranslation();
+  const { openLanguageChoice } = useLanguage();
 
   // Close first and open the page once the closing has settled, so that the page is its own step in
   // the browser's history and Back returns to the home tabs.
@@ -104,6 +108,11 @@ export default function SideMenu(props: DrawerContentComponentProps) {
       label: `${word} theme`,
       icon: (c) => <FontAwesome name="cog" size={25} color={c} />,
       onPress: switchTheme,
+    },
+    {
+      label: t('language.menuItem'),
+      icon: (c) => <MaterialIcons name="language" size={25} color={c} />,
+      onPress: openLanguageChoice,
     },
   ];
 

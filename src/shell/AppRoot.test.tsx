@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { applyLanguage } from '../i18n/i18n';
+import { LANGUAGE_KEY } from '../i18n/languageChoice';
+import { deviceStore } from '../services/storage';
 import { fakeNetwork } from '../test/fakes';
 import AppRoot from './AppRoot';
 
@@ -38,5 +41,35 @@ describe('AppRoot', () => {
     fireEvent.press(screen.getByLabelText('Light theme', { includeHiddenElements: true }));
     expect(statusBar()).toEqual({ backgroundColor: '#039ab5', barStyle: 'dark-content' });
     expect(screen.getByText('Version : 1.0.3', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('the language row of the side menu', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it('offers the three languages in their own scripts and turns the app into the one chosen at once', async () => {
+    render(<AppRoot />);
+    act(() => fakeNetwork.report({ isConnected: true, type: 'wifi' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }, { timeout: 8000 }));
+    fireEvent.press(await screen.findByLabelText('Language', { includeHiddenElements: true }));
+
+    const choice = (name: string) => screen.getByRole('radio', { name });
+    // The three radios sit in one group, named as the dialog is.
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props['aria-label']).toBe(
+      'Language',
+    );
+    expect(choice('English')).toBeChecked();
+    expect(choice('हिन्दी')).not.toBeChecked();
+    expect(choice('বাংলা')).not.toBeChecked();
+
+    fireEvent.press(choice('हिन्दी'));
+    // The dialog closes; the row reads in Hindi, with no start spinner in between.
+    expect(screen.queryByRole('radio', { name: 'English' })).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('भाषा', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    expect(JSON.parse((await deviceStore.getItem(LANGUAGE_KEY)) ?? 'null')).toMatchObject({ language: 'hi' });
+
+    fireEvent.press(screen.getByLabelText('भाषा', { includeHiddenElements: true }));
+    expect(choice('हिन्दी')).toBeChecked();
   });
 });

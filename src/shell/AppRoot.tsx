@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from '../services/keyboard';
+import { LanguageProvider } from '../i18n/LanguageProvider';
 import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
@@ -63,22 +64,24 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <KeyboardRoot>
           <AppContextProvider>
-            <View style={styles.fill}>
-              {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
-              <KeyboardSpace>
-                <ErrorBoundary>
-                  <ScreenFrame
-                    spinnerMs={400}
-                    ready={started && (fontsLoaded || !!fontError || !waitForFonts)}
-                  >
-                    <Navigation />
-                  </ScreenFrame>
-                </ErrorBoundary>
-              </KeyboardSpace>
-              <StatusBarBackground />
-              <ToastHost />
-              {offline ? <ConnectivityOverlay /> : null}
-            </View>
+            <LanguageProvider>
+              <View style={styles.fill}>
+                {/* The start's spinner, with the Home tabs drawn beneath it while it turns. */}
+                <KeyboardSpace>
+                  <ErrorBoundary>
+                    <ScreenFrame
+                      spinnerMs={400}
+                      ready={started && (fontsLoaded || !!fontError || !waitForFonts)}
+                    >
+                      <Navigation />
+                    </ScreenFrame>
+                  </ErrorBoundary>
+                </KeyboardSpace>
+                <StatusBarBackground />
+                <ToastHost />
+                {offline ? <ConnectivityOverlay /> : null}
+              </View>
+            </LanguageProvider>
           </AppContextProvider>
         </KeyboardRoot>
       </SafeAreaProvider>

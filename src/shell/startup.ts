@@ -3,6 +3,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { setUnreadMarker } from '../navigation/unreadMarker';
 import { startAds } from '../services/ads';
 import { checkAddress } from '../services/links';
+import { loadStartLanguage } from '../i18n/languageChoice';
+import { deviceLanguages } from '../services/deviceLocale';
 import { configureNetworkMonitor, readConnection, type ConnectionState } from '../services/network';
 import { askNotificationPermissionOnce, push, type PushData } from '../services/push';
 import { remoteConfig, type RemoteConfigService } from '../services/remoteConfig';
@@ -33,7 +35,7 @@ let launch: Promise<void> | undefined;
 /**
  * The service starts, run once right after the first display; no failure reaches the user. The splash
  * stays up until the remote configuration can give the values kept by earlier runs (at most its
- * `ready()` time limit), since the navigation reads them when it first draws; then the splash goes and
+ * `ready()` time limit), since the navigation reads them when it first draws, and the app's language is known; then the splash goes and
  * this run's remote-configuration start begins. Resolves at that moment: the navigation may draw. What
  * waits for the app to be on show is `startShown`.
  */
@@ -53,7 +55,8 @@ async function begin(): Promise<void> {
     const { ensureCloudApp } = require('../services/cloudApp') as typeof import('../services/cloudApp');
     ensureCloudApp(cloudOptions).catch(() => undefined);
   }
-  await remoteConfig.ready();
+  // The first screen draws in the launch's language, decided from the device store meanwhile.
+  await Promise.all([remoteConfig.ready(), loadStartLanguage(deviceLanguages())]);
   hideSplash();
   void startRemoteConfig(remoteConfig);
 }

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { LessonProgressProvider } from '../progress/LessonProgress';
+import { LanguageProvider } from '../i18n/LanguageProvider';
 import { AppContextProvider, useAppTheme } from '../theme/AppContext';
 import { PaperProvider } from '../theme/paper';
 
@@ -28,7 +29,7 @@ function PalettePaper({ children }: { children: ReactNode }) {
 }
 
 /**
- * What the app puts around every screen: the safe area, the palette, Paper in its colours and the
+ * What the app puts around every screen: the safe area, the palette, the language, Paper in its colours and the
  * learner's progress (a fresh run's, read from the device store when a screen first asks for it).
  */
 function Providers({ children, insets = testInsets }: { children: ReactNode; insets?: EdgeInsets }) {
@@ -36,9 +37,11 @@ function Providers({ children, insets = testInsets }: { children: ReactNode; ins
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppContextProvider>
-        <PalettePaper>
-          <LessonProgressProvider>{children}</LessonProgressProvider>
-        </PalettePaper>
+        <LanguageProvider>
+          <PalettePaper>
+            <LessonProgressProvider>{children}</LessonProgressProvider>
+          </PalettePaper>
+        </LanguageProvider>
       </AppContextProvider>
     </SafeAreaProvider>
   );

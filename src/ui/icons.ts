@@ -37,6 +37,7 @@ const materialIconsGlyphs = {
   'check-circle': 0xe86c,
   close: 0xe5cd,
   'developer-mode': 0xe1b0,
+  language: 0xe894,
   menu: 0xe5d2,
   'play-circle-outline': 0xe039,
   search: 0xe8b6,

@@ -1,0 +1,88 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAppTheme } from '../theme/AppContext';
+import { fonts, textSize } from '../theme/typography';
+import { APP_LANGUAGES, LANGUAGE_NAMES, type AppLanguage } from './languages';
+
+interface Props {
+  visible: boolean;
+  language: AppLanguage;
+  onChoose: (language: AppLanguage) => void;
+  onClose: () => void;
+}
+
+/**
+ * The choice of the app's language: the three, each written in its own script (and marked as such
+ * for a screen reader). A choice applies at once and closes the dialog; Back or a tap outside closes
+ * it unchanged.
+ */
+export default function LanguageDialog({ visible, language, onChoose, onClose }: Props) {
+  const { t } = useTranslation();
+  const { theme } = useAppTheme();
+  const colors = theme.colors;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('language.close')}
+      >
+        {/* The card takes its own presses, so a tap on it does not close the dialog. */}
+        <Pressable style={[styles.card, { backgroundColor: colors.background }]} accessible={false}>
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            {t('language.title')}
+          </Text>
+          <View accessibilityRole="radiogroup" aria-label={t('language.title')}>
+            {APP_LANGUAGES.map((option) => {
+              const chosen = option === language;
+              return (
+                <Pressable
+                  key={option}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  accessibilityLabel={LANGUAGE_NAMES[option]}
+                  accessibilityLanguage={option}
+                  onPress={() => {
+                    onChoose(option);
+                    onClose();
+                  }}
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                >
+                  <View
+                    style={[styles.mark, { borderColor: colors.statusBar }]}
+                    importantForAccessibility="no-hide-descendants"
+                  >
+                    {chosen ? <View style={[styles.dot, { backgroundColor: colors.statusBar }]} /> : null}
+                  </View>
+                  <Text lang={option} style={[styles.name, { color: colors.text }]}>
+                    {LANGUAGE_NAMES[option]}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  card: { borderRadius: 8, paddingVertical: 16, maxWidth: 360, width: '100%', alignSelf: 'center' },
+  title: { fontFamily: fonts.menu, fontSize: textSize.title, paddingHorizontal: 24, paddingBottom: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
+  pressed: { opacity: 0.6 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  name: { fontFamily: fonts.menu, fontSize: textSize.title, marginLeft: 20 },
+});
