@@ -85,7 +85,8 @@ function run(args, cwd, env) {
 
 const read = (file) => fs.readFileSync(file, 'utf8');
 const attr = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
-const tags = (xml, element) => [...xml.matchAll(new RegExp(`<${element}\\b[^>]*>`, 'g'))].map((m) => m[0]);
+const tags = (xml, element) =>
+  [...xml.matchAll(new RegExp(`<${element}(?=[\\s/>])[^>]*>`, 'g'))].map((m) => m[0]);
 
 function checkManifest(mode, android) {
   const main = path.join(android, 'app', 'src', 'main');
