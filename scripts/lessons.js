@@ -15,6 +15,7 @@ const fs = require('fs');
 const path = require('path');
 
 const rules = require('./lessonRules');
+const { questionFaults } = require('./questions');
 
 const repoRoot = path.join(__dirname, '..');
 const sourcesDir = path.join(repoRoot, 'src', 'tutorial', 'lessons');
@@ -209,6 +210,53 @@ function writeLessons() {
   return written;
 }
 
+/**
+ * The faults of a lesson's questions: their form (scripts/questions.js: one right answer, the three
+ * languages, code kept once for all of them), and the Hindi and Bangla texts against their glossaries,
+ * each at the line of the file where the text stands. Every lesson ends with two or three questions.
+ */
+function questionsFileFaults(file, glossaries) {
+  const name = rel(file);
+  if (!fs.existsSync(file))
+    return [{ file: name, line: 1, message: 'missing: every lesson ends with two or three questions' }];
+  const json = fs.readFileSync(file, 'utf8');
+  let questions;
+  try {
+    questions = JSON.parse(json);
+  } catch (error) {
+    return [{ file: name, line: 1, message: `not JSON (${error.message})` }];
+  }
+  const lineOf = (needle) => {
+    const at = json.indexOf(needle);
+    return at < 0 ? 1 : json.slice(0, at).split('\n').length;
+  };
+  const faults = [];
+  if (!Array.isArray(questions) || questions.length < 2 || questions.length > 3)
+    faults.push({ file: name, line: 1, message: 'must be a list of two or three questions' });
+  if (!Array.isArray(questions)) return faults;
+  const ids = questions.map((q) => q?.id);
+  if (new Set(ids).size !== ids.length)
+    faults.push({ file: name, line: 1, message: 'two questions share an id' });
+  questions.forEach((q, n) => {
+    const line = lineOf(JSON.stringify(q?.id ?? ''));
+    for (const message of questionFaults(q, n)) faults.push({ file: name, line, message });
+    for (const lang of ['hi', 'bn']) {
+      const t = q?.[lang];
+      if (!t) continue;
+      for (const text of [t.prompt, ...(t.choices ?? []), ...(t.why ?? [])].filter(
+        (x) => typeof x === 'string',
+      ))
+        for (const f of rules.proseFaults(text, lang, glossaries[lang]))
+          faults.push({
+            file: name,
+            line: lineOf(JSON.stringify(text).slice(1, -1)),
+            message: `${q.id}: ${f.message}`,
+          });
+    }
+  });
+  return faults;
+}
+
 /** Every fault of the sources against the content rules, each with its file and line. */
 function checkLessons(dir = sourcesDir) {
   const { chapters, faults } = readSources(dir);
@@ -226,6 +274,9 @@ function checkLessons(dir = sourcesDir) {
       }
       const hasCode = rules.fences(lesson.texts.en).length > 0;
       add(lesson.files.meta, rules.metaFaults(lesson.meta, lesson.json, { hasCode, chapterName: name }));
+      faults.push(
+        ...questionsFileFaults(path.join(path.dirname(lesson.files.meta), 'questions.json'), glossaries),
+      );
     }
   return { faults, lessons: chapters.reduce((n, c) => n + c.lessons.length, 0) };
 }
