@@ -1,12 +1,11 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const { readChapterFile } = require('../../scripts/lessons');
 const { chapterCard, useBrowser, waitForHome } = require('../harness');
 
 const chapterNames = ['beforewestart', 'environment', 'basic', 'components', 'api', 'hooks'];
-const catalogue = Object.fromEntries(
-  chapterNames.map((c) => [c, require(`../../src/tutorial/catalogue/${c}.json`)]),
-);
+const catalogue = Object.fromEntries(chapterNames.map((c) => [c, readChapterFile(c)]));
 
 /** How many fenced blocks a lesson's English text has. */
 const blockCount = (lesson) =>
@@ -56,6 +55,14 @@ const examples = [
     shows: 'Items in the cart: 0',
     press: { role: 'button', name: 'Add Idli' },
     then: 'Items in the cart: 1',
+  },
+  {
+    chapter: 'hooks',
+    key: 'forms-and-validation',
+    block: 0,
+    shows: 'Ask for a call',
+    press: { role: 'button', name: 'Ask for a call' },
+    then: 'A phone number has 10 digits',
   },
 ];
 
