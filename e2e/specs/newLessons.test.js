@@ -13,7 +13,8 @@ const blockCount = (lesson) =>
 
 /**
  * Each complete example of a new lesson, by chapter, lesson key and block: a text it shows once it runs,
- * and a press on it with the change that press makes.
+ * and a press on it with the change that press makes; `expectedErrors`, the console errors the press causes
+ * on purpose.
  */
 const examples = [
   {
@@ -64,6 +65,16 @@ const examples = [
     press: { role: 'button', name: 'Ask for a call' },
     then: 'A phone number has 10 digits',
   },
+  {
+    chapter: 'hooks',
+    key: 'error-boundaries',
+    block: 0,
+    shows: 'Samosa: ₹15.00',
+    press: { role: 'button', name: 'Load a broken price' },
+    then: 'The price list could not be shown.',
+    // React still reports an error that a boundary caught, as the lesson says
+    expectedErrors: [/^TypeError: Cannot read properties of undefined \(reading 'toFixed'\)/],
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
@@ -86,7 +97,7 @@ describe('the new lessons', () => {
   });
 
   test('each new complete example runs in Try it without an error, and answers a press', async () => {
-    const page = await app.open();
+    const page = await app.open({ expectedErrors: examples.flatMap((e) => e.expectedErrors ?? []) });
     await waitForHome(page);
     for (const e of examples) {
       const address = `/try/${e.chapter}/${positionOf(e.chapter, e.key)}/${e.block}`;
