@@ -75,10 +75,21 @@ const examples = [
     // React still reports an error that a boundary caught, as the lesson says
     expectedErrors: [/^TypeError: Cannot read properties of undefined \(reading 'toFixed'\)/],
   },
+  {
+    chapter: 'api',
+    key: 'network-state-and-failures',
+    block: 1,
+    shows: 'Load the menu',
+    press: { role: 'button', name: 'Load the menu' },
+    then: 'Loaded on attempt 3: Poha, Upma, Dhokla',
+  },
 ];
 
-/** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
-const exceptions = [];
+/** Blocks of new lessons that cannot run in Try it, and why. */
+const exceptions = [
+  // imports @react-native-community/netinfo, which the app ships but the playground does not offer
+  { chapter: 'api', key: 'network-state-and-failures', block: 0 },
+];
 
 const newLessons = chapterNames.flatMap((chapter) =>
   catalogue[chapter].flatMap((lesson, position) => (lesson.isNew ? [{ chapter, position, lesson }] : [])),
