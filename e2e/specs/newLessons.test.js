@@ -89,6 +89,8 @@ const examples = [
 const exceptions = [
   // imports @react-native-community/netinfo, which the app ships but the playground does not offer
   { chapter: 'api', key: 'network-state-and-failures', block: 0 },
+  // Environment Setup lessons have no toolbar: an app.json and terminal commands
+  ...[0, 1, 2].map((block) => ({ chapter: 'environment', key: 'app-config-icons-and-dev-builds', block })),
 ];
 
 const newLessons = chapterNames.flatMap((chapter) =>
