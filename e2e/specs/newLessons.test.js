@@ -13,7 +13,8 @@ const blockCount = (lesson) =>
 
 /**
  * Each complete example of a new lesson, by chapter, lesson key and block: a text it shows once it runs,
- * and a press on it with the change that press makes.
+ * and a press on it with the change that press makes; `expectedErrors`, the console errors the press causes
+ * on purpose.
  */
 const examples = [
   {
@@ -56,10 +57,41 @@ const examples = [
     press: { role: 'button', name: 'Add Idli' },
     then: 'Items in the cart: 1',
   },
+  {
+    chapter: 'hooks',
+    key: 'forms-and-validation',
+    block: 0,
+    shows: 'Ask for a call',
+    press: { role: 'button', name: 'Ask for a call' },
+    then: 'A phone number has 10 digits',
+  },
+  {
+    chapter: 'hooks',
+    key: 'error-boundaries',
+    block: 0,
+    shows: 'Samosa: ₹15.00',
+    press: { role: 'button', name: 'Load a broken price' },
+    then: 'The price list could not be shown.',
+    // React still reports an error that a boundary caught, as the lesson says
+    expectedErrors: [/^TypeError: Cannot read properties of undefined \(reading 'toFixed'\)/],
+  },
+  {
+    chapter: 'api',
+    key: 'network-state-and-failures',
+    block: 1,
+    shows: 'Load the menu',
+    press: { role: 'button', name: 'Load the menu' },
+    then: 'Loaded on attempt 3: Poha, Upma, Dhokla',
+  },
 ];
 
-/** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
-const exceptions = [];
+/** Blocks of new lessons that cannot run in Try it, and why. */
+const exceptions = [
+  // imports @react-native-community/netinfo, which the app ships but the playground does not offer
+  { chapter: 'api', key: 'network-state-and-failures', block: 0 },
+  // Environment Setup lessons have no toolbar: an app.json and terminal commands
+  ...[0, 1, 2].map((block) => ({ chapter: 'environment', key: 'app-config-icons-and-dev-builds', block })),
+];
 
 const newLessons = chapterNames.flatMap((chapter) =>
   catalogue[chapter].flatMap((lesson, position) => (lesson.isNew ? [{ chapter, position, lesson }] : [])),
@@ -78,7 +110,7 @@ describe('the new lessons', () => {
   });
 
   test('each new complete example runs in Try it without an error, and answers a press', async () => {
-    const page = await app.open();
+    const page = await app.open({ expectedErrors: examples.flatMap((e) => e.expectedErrors ?? []) });
     await waitForHome(page);
     for (const e of examples) {
       const address = `/try/${e.chapter}/${positionOf(e.chapter, e.key)}/${e.block}`;
