@@ -83,12 +83,23 @@ const examples = [
     press: { role: 'button', name: 'Load the menu' },
     then: 'Loaded on attempt 3: Poha, Upma, Dhokla',
   },
+  {
+    chapter: 'api',
+    key: 'permissions-and-image-picker',
+    block: 2,
+    shows: 'Asks when you tap.',
+    press: { role: 'button', name: 'Refused for good' },
+    then: 'Camera access is off.',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why. */
 const exceptions = [
   // imports @react-native-community/netinfo, which the app ships but the playground does not offer
   { chapter: 'api', key: 'network-state-and-failures', block: 0 },
+  // an app.json for the config plugin of expo-image-picker, and an example that imports expo-image-picker,
+  // which the app does not ship
+  ...[0, 1].map((block) => ({ chapter: 'api', key: 'permissions-and-image-picker', block })),
   // Environment Setup lessons have no toolbar: an app.json and terminal commands
   ...[0, 1, 2].map((block) => ({ chapter: 'environment', key: 'app-config-icons-and-dev-builds', block })),
 ];
