@@ -56,6 +56,14 @@ const examples = [
     press: { role: 'button', name: 'Add Idli' },
     then: 'Items in the cart: 1',
   },
+  {
+    chapter: 'components',
+    key: 'stack-navigation',
+    block: 0,
+    shows: "Today's recipes",
+    press: { role: 'button', name: 'Open masala chai' },
+    then: 'Masala chai',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
