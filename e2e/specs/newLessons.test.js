@@ -64,6 +64,14 @@ const examples = [
     press: { role: 'button', name: 'Open masala chai' },
     then: 'Masala chai',
   },
+  {
+    chapter: 'components',
+    key: 'passing-params',
+    block: 0,
+    shows: 'Poha',
+    press: { role: 'button', name: 'Rajma' },
+    then: 'Ready in 50 minutes',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
