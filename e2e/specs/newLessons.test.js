@@ -72,6 +72,14 @@ const examples = [
     press: { role: 'button', name: 'Rajma' },
     then: 'Ready in 50 minutes',
   },
+  {
+    chapter: 'components',
+    key: 'bottom-tabs',
+    block: 0,
+    shows: 'Glasses of water: 0',
+    press: { role: 'button', name: 'See my goal' },
+    then: 'Goal: 8 glasses a day',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
