@@ -80,6 +80,14 @@ const examples = [
     press: { role: 'button', name: 'See my goal' },
     then: 'Goal: 8 glasses a day',
   },
+  {
+    chapter: 'components',
+    key: 'links-into-the-app',
+    block: 0,
+    shows: 'Links this app opens',
+    press: { role: 'button', name: 'Follow recipebook://recipe/42' },
+    then: 'Recipe 42',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why (none of the lessons so far). */
