@@ -91,6 +91,38 @@ const examples = [
     press: { role: 'button', name: 'Refused for good' },
     then: 'Camera access is off.',
   },
+  {
+    chapter: 'components',
+    key: 'stack-navigation',
+    block: 0,
+    shows: "Today's recipes",
+    press: { role: 'button', name: 'Open masala chai' },
+    then: 'Masala chai',
+  },
+  {
+    chapter: 'components',
+    key: 'passing-params',
+    block: 0,
+    shows: 'Poha',
+    press: { role: 'button', name: 'Rajma' },
+    then: 'Ready in 50 minutes',
+  },
+  {
+    chapter: 'components',
+    key: 'bottom-tabs',
+    block: 0,
+    shows: 'Glasses of water: 0',
+    press: { role: 'button', name: 'See my goal' },
+    then: 'Goal: 8 glasses a day',
+  },
+  {
+    chapter: 'components',
+    key: 'links-into-the-app',
+    block: 0,
+    shows: 'Links this app opens',
+    press: { role: 'button', name: 'Follow recipebook://recipe/42' },
+    then: 'Recipe 42',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why. */

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { AlertButton, AlertOptions } from 'react-native';
 
 import { canOpenUrl, checkAddress, openUrl } from '../services/links';
@@ -17,6 +18,9 @@ const JsxRuntime: typeof import('react/jsx-runtime') = require('react/jsx-runtim
 const ReactNative: typeof import('react-native') = require('react-native');
 const SafeArea: unknown = require('react-native-safe-area-context');
 const PickerModule: unknown = require('@react-native-picker/picker');
+const Navigation: typeof import('@react-navigation/native') = require('@react-navigation/native');
+const StackModule: unknown = require('@react-navigation/stack');
+const TabsModule: unknown = require('@react-navigation/bottom-tabs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Handler = (...args: unknown[]) => unknown;
@@ -220,6 +224,31 @@ function sandboxAsyncStorage(scope: SandboxScope, store: ExampleStore) {
   return { __esModule: true, default: AsyncStorage };
 }
 
+/**
+ * React Navigation for an example: its container sits in a tree of its own, so it never reaches the
+ * app's navigation (no action of the example bubbles up to the app's stack), and it never owns the
+ * browser's address, the phone's incoming links or the page title. The example's `linking` config is
+ * kept for what reads it (`useLinkTo`), with the listening turned off.
+ */
+function sandboxNavigation() {
+  const { NavigationContainer, NavigationIndependentTree, createStaticNavigation } = Navigation;
+  type ContainerProps = Parameters<typeof NavigationContainer>[0];
+  const contained = (Container: ComponentType<ContainerProps>) =>
+    function ExampleNavigationContainer(props: ContainerProps) {
+      const linking = { prefixes: [], ...props.linking, enabled: false };
+      return React.createElement(
+        NavigationIndependentTree,
+        null,
+        React.createElement(Container, { ...props, linking, documentTitle: { enabled: false } }),
+      );
+    };
+  return overlay(Navigation, {
+    NavigationContainer: contained(NavigationContainer as ComponentType<ContainerProps>),
+    createStaticNavigation: (tree: Parameters<typeof createStaticNavigation>[0]) =>
+      contained(createStaticNavigation(tree) as unknown as ComponentType<ContainerProps>),
+  });
+}
+
 /** The modules one run may import, by the names the example uses; its AsyncStorage reaches `store`. */
 export function sandboxModules(scope: SandboxScope, store: ExampleStore): Readonly<Record<string, unknown>> {
   const createElement = (type: unknown, props: unknown, ...children: unknown[]) =>
@@ -235,6 +264,9 @@ export function sandboxModules(scope: SandboxScope, store: ExampleStore): Readon
     'react-native-safe-area-context': SafeArea,
     '@react-native-picker/picker': PickerModule,
     '@react-native-async-storage/async-storage': sandboxAsyncStorage(scope, store),
+    '@react-navigation/native': sandboxNavigation(),
+    '@react-navigation/stack': StackModule,
+    '@react-navigation/bottom-tabs': TabsModule,
     ...PICTURES,
   };
 }

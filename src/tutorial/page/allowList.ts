@@ -10,6 +10,10 @@ const LIBRARY_MODULES = [
   '@react-native-picker/picker',
   // the playground's own store for examples (exampleStore.ts), never the app's
   '@react-native-async-storage/async-storage',
+  // the navigation packages the app ships; an example's container runs in a tree of its own (modules.ts)
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
 ] as const;
 
 export const PICTURES: Readonly<Record<string, number>> = {
