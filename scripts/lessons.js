@@ -282,6 +282,10 @@ function checkLessons(dir = sourcesDir) {
       }
       const hasCode = rules.fences(lesson.texts.en).length > 0;
       add(lesson.files.meta, rules.metaFaults(lesson.meta, lesson.json, { hasCode, chapterName: name }));
+      add(
+        lesson.files.meta,
+        rules.titleFaults(lesson.meta, lesson.json, { texts: lesson.texts, glossaries }),
+      );
       faults.push(
         ...questionsFileFaults(path.join(path.dirname(lesson.files.meta), 'questions.json'), glossaries),
       );
