@@ -40,7 +40,7 @@ const found = (query: string) =>
   searchLessons(lessons, searchKey(query)).map((h) => ({
     position: h.lesson.position,
     tab: h.tab,
-    title: h.inTitle ? h.lesson.title.text.slice(...h.inTitle) : null,
+    title: h.inTitle ? h.lesson.titles[h.titleTab].text.slice(...h.inTitle) : null,
     prose: h.inProse ? h.lesson.prose[h.tab].text.slice(...h.inProse) : null,
   }));
 
@@ -122,7 +122,7 @@ describe('ranking', () => {
     ]),
   ];
   const order = (query: string) =>
-    searchLessons(ranked, searchKey(query)).map((h) => `${h.lesson.chapterName}: ${h.lesson.title.text}`);
+    searchLessons(ranked, searchKey(query)).map((h) => `${h.lesson.chapterName}: ${h.lesson.titles[0].text}`);
 
   test('a title equal to the query, then titles that start with it, then titles that hold it, then prose by its count', () => {
     expect(order('button')).toEqual([
