@@ -229,6 +229,59 @@ function metaFaults(meta, json, { hasCode, chapterName }) {
   return faults;
 }
 
+// ---- the Hindi and Bangla titles ----
+
+/** The lesson.json fields of the translated titles, with their language. */
+const TITLE_FIELDS = { titleHi: 'hi', titleBn: 'bn' };
+const TRANSLATED_TITLE_LENGTH = { min: 2, max: 40 };
+const scriptName = { hi: 'Devanagari', bn: 'Bengali' };
+const languageName = { hi: 'Hindi', bn: 'Bangla' };
+
+/** The names the lesson's texts write as inline code (`useState`, `FlatList`): in a title they stay in Latin. */
+function codeNames(texts) {
+  const names = new Set();
+  for (const text of texts)
+    for (const span of withoutFences(text).matchAll(/`([^`\n]+)`/g))
+      for (const word of span[1].matchAll(/[A-Za-z_$][\w$]*/g)) names.add(word[0]);
+  return names;
+}
+
+/**
+ * The Hindi and Bangla titles (`titleHi`, `titleBn`): present, 2 to 40 characters of plain text, in
+ * their language's script, and held to the glossary and the sentence rules as prose is. A Latin word
+ * that the lesson's texts write as inline code counts as code there, so `useState: …` starts no
+ * sentence in lower case and `Image: …` is no avoided form.
+ */
+function titleFaults(meta, json, { texts, glossaries }) {
+  const faults = [];
+  const names = codeNames(Object.values(texts));
+  for (const [field, lang] of Object.entries(TITLE_FIELDS)) {
+    const title = meta[field];
+    const at = (message) => faults.push({ line: fieldLine(json, field), message: `"${field}" ${message}` });
+    if (typeof title !== 'string') {
+      faults.push({
+        line: fieldLine(json, 'title'),
+        message: `has no "${field}": add the title in ${languageName[lang]} after ${field === 'titleHi' ? '"title"' : '"titleHi"'}, as "${field}": "…" (${TRANSLATED_TITLE_LENGTH.min} to ${TRANSLATED_TITLE_LENGTH.max} characters in ${scriptName[lang]} script, names such as useState or FlatList in Latin letters, following glossary.${lang}.json)`,
+      });
+      continue;
+    }
+    const length = [...title].length;
+    if (length < TRANSLATED_TITLE_LENGTH.min || length > TRANSLATED_TITLE_LENGTH.max)
+      at(
+        `has ${length} characters; a translated title has ${TRANSLATED_TITLE_LENGTH.min} to ${TRANSLATED_TITLE_LENGTH.max}`,
+      );
+    if (/[*_`#[\]]/.test(title)) at('holds Markdown; a title is plain text');
+    if (!scriptOf[lang].test(title)) at(`holds no letter of the ${scriptName[lang]} script`);
+    const other = lang === 'hi' ? 'bn' : 'hi';
+    if (scriptOf[other].test(title)) at(`holds letters of the ${scriptName[other]} script`);
+    if (/\n/.test(title)) at('holds a line break');
+    const marked = title.replace(/[A-Za-z_$][\w$]*/g, (word) => (names.has(word) ? `\`${word}\`` : word));
+    for (const f of proseFaults(marked.replace(/\n/g, ' '), lang, glossaries[lang]))
+      at(f.message.replace(/`([^`]*)`/g, '$1'));
+  }
+  return faults;
+}
+
 module.exports = {
   CHAPTER_NAME,
   SLUG,
@@ -237,4 +290,5 @@ module.exports = {
   textFaults,
   codeFaults,
   metaFaults,
+  titleFaults,
 };

@@ -2,7 +2,8 @@
 // The one lesson pipeline. From the lesson sources in src/tutorial/lessons/ it writes what the app ships:
 // - src/tutorial/chapterFiles/<chapter>.lessons, each chapter's records as minified JSON (texts with LF
 //   line breaks), which Metro bundles as assets read when their chapter first opens;
-// - src/progress/lessonSummary.json, each lesson's key, id and title, for the home grid's progress.
+// - src/progress/lessonSummary.json, each lesson's key, id and titles, for the home grid's progress and
+//   the Continue strip.
 // Both are generated and git-ignored. Everything that bundles or tests the app writes them through
 // writeLessons() before it starts: npm start, the web and Android exports, the e2e and bench runners,
 // Jest's global set-up and, on a phone build, a Gradle task ahead of the bundle (config-plugins/
@@ -32,6 +33,9 @@ const languages = ['en', 'hi', 'bn'];
  */
 const metaFields = {
   title: (v) => typeof v === 'string',
+  // the title in Hindi and in Bangla, shown when the app is in that language (rules: lessonRules.titleFaults)
+  titleHi: (v) => typeof v === 'string',
+  titleBn: (v) => typeof v === 'string',
   section: (v) => typeof v === 'string' && v.length > 0,
   output: (v) => Array.isArray(v) && v.length <= 2 && v.every((b) => typeof b === 'boolean'),
   // a lesson added after the first release: its list marks it "New" until it is first opened
@@ -171,10 +175,14 @@ function lessonRecord(lesson) {
 /** One line per lesson, so that a new lesson reads as one added line. */
 function summaryText(chapters) {
   const chapterLines = chapters.map(({ name, lessons }) => {
-    const rows = lessons.map(
-      (l) =>
-        `    { "key": ${JSON.stringify(l.key)}, "id": ${l.index + 1}, "title": ${JSON.stringify(l.meta.title)} }`,
-    );
+    const rows = lessons.map((l) => {
+      const fields = { key: l.key, id: l.index + 1, title: l.meta.title };
+      // a lesson without a translated title yet shows its English one (the check asks for it)
+      for (const field of ['titleHi', 'titleBn'])
+        if (l.meta[field] !== undefined) fields[field] = l.meta[field];
+      const pairs = Object.entries(fields).map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`);
+      return `    { ${pairs.join(', ')} }`;
+    });
     return `  ${JSON.stringify(name)}: [\n${rows.join(',\n')}\n  ]`;
   });
   return `{\n${chapterLines.join(',\n')}\n}\n`;
@@ -274,6 +282,10 @@ function checkLessons(dir = sourcesDir) {
       }
       const hasCode = rules.fences(lesson.texts.en).length > 0;
       add(lesson.files.meta, rules.metaFaults(lesson.meta, lesson.json, { hasCode, chapterName: name }));
+      add(
+        lesson.files.meta,
+        rules.titleFaults(lesson.meta, lesson.json, { texts: lesson.texts, glossaries }),
+      );
       faults.push(
         ...questionsFileFaults(path.join(path.dirname(lesson.files.meta), 'questions.json'), glossaries),
       );

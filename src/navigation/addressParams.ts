@@ -48,15 +48,18 @@ const chapterByKey = (key: unknown): Chapter | undefined => chapters.find((c) =>
 /** A flag: "false" is false, anything else (or none) the default, true. */
 const flag = (raw: unknown): boolean => raw !== 'false';
 
-/** A lesson's language tab: "1" Hindi, "2" Bangla; anything else (or none) English, which is left out. */
-const TAB = /^[12]$/;
+/**
+ * A lesson's language tab: "0" English, "1" Hindi, "2" Bangla; anything else (or none) opens the tab of
+ * the app's language, which is left out.
+ */
+const TAB = /^[012]$/;
 
-// A lesson's address is its chapter and position, and the tab when it is not English: its title and id
-// come from the catalogue.
+// A lesson's address is its chapter and position, and the tab when one was chosen for it (a search
+// result in another language than the app's): its title and id come from the catalogue.
 export const lessonParams: ParamCodec<LessonParams> = {
   write: (p) => ({
     ...(typeof p.index === 'number' ? { index: String(p.index) } : {}),
-    ...(p.tab === 1 || p.tab === 2 ? { tab: String(p.tab) } : {}),
+    ...(p.tab === 0 || p.tab === 1 || p.tab === 2 ? { tab: String(p.tab) } : {}),
   }),
   read: (raw) => {
     const index = position(raw.index);

@@ -31,10 +31,10 @@ describe('reading an address', () => {
     ['/components/1.5', 'NotFound', undefined, ['home']],
     ['/no-such-chapter/3', 'NotFound', undefined, ['home']],
     ['/components', 'ComponentScreen', undefined, ['home']],
-    // a lesson's tab: Hindi and Bangla by number; anything else opens English
+    // a lesson's tab: English, Hindi and Bangla by number; anything else opens the app's language
     ['/hooks/1?tab=1', 'HooksScreenDetails', { index: 1, tab: 1 }, ['home', 'HooksScreen']],
     ['/hooks/1?tab=2', 'HooksScreenDetails', { index: 1, tab: 2 }, ['home', 'HooksScreen']],
-    ['/hooks/1?tab=0', 'HooksScreenDetails', { index: 1 }, ['home', 'HooksScreen']],
+    ['/hooks/1?tab=0', 'HooksScreenDetails', { index: 1, tab: 0 }, ['home', 'HooksScreen']],
     ['/hooks/1?tab=3', 'HooksScreenDetails', { index: 1 }, ['home', 'HooksScreen']],
     ['/hooks/1?tab=-1', 'HooksScreenDetails', { index: 1 }, ['home', 'HooksScreen']],
     ['/hooks/1?tab=1.0', 'HooksScreenDetails', { index: 1 }, ['home', 'HooksScreen']],
@@ -172,8 +172,13 @@ describe('writing an address', () => {
       '/hooks/1?tab=2',
     ],
     [
-      'a lesson on its English tab, without the tab',
+      'a lesson opened on its English tab by choice (a search result), with the tab',
       { name: 'HooksScreenDetails', params: { index: 1, tab: 0 } },
+      '/hooks/1?tab=0',
+    ],
+    [
+      'a lesson opened on the app language, without the tab',
+      { name: 'HooksScreenDetails', params: { index: 1 } },
       '/hooks/1',
     ],
     [

@@ -1,11 +1,14 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { useLanguage } from '../i18n/LanguageProvider';
+import type { AppLanguage } from '../i18n/languages';
 import { MaterialIcons } from '../ui/icons';
 import type { RootNavigation, RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { lessonAt, loadLessons, type LessonRecord } from '../tutorial/catalogue';
 import { chapters } from '../tutorial/chapters';
+import { lessonTitle } from '../tutorial/lessonTitle';
 import IconButton from '../ui/IconButton';
 
 type Params = RootStackParamList['Playground'] | undefined;
@@ -15,7 +18,7 @@ type Params = RootStackParamList['Playground'] | undefined;
  * opened the playground; in the playground's place when it was opened from its address, so that the
  * way back still leads to the lesson.
  */
-function leaveForLesson(navigation: RootNavigation, params: Params): void {
+function leaveForLesson(navigation: RootNavigation, params: Params, language: AppLanguage): void {
   const chapter = chapters.find((c) => c.chapterName === params?.chapterName);
   const { routes, index } = navigation.getState();
   const below = routes[index - 1];
@@ -34,7 +37,11 @@ function leaveForLesson(navigation: RootNavigation, params: Params): void {
     if (!navigation.isFocused()) return;
     if (!lesson) navigation.replace(chapter.listRoute);
     else
-      navigation.replace(chapter.lessonRoute, { index: params.position, id: lesson.id, title: lesson.title });
+      navigation.replace(chapter.lessonRoute, {
+        index: params.position,
+        id: lesson.id,
+        title: lessonTitle(lesson, language),
+      });
   };
   loadLessons(chapter.chapterName).then(
     (lessons) => leave(lessonAt(lessons, params.position)),
@@ -45,8 +52,9 @@ function leaveForLesson(navigation: RootNavigation, params: Params): void {
 function PlaygroundBackButton({ params }: { params: Params }) {
   const navigation = useNavigation<RootNavigation>();
   const { theme } = useAppTheme();
+  const { language } = useLanguage();
   return (
-    <IconButton label="Back to the lesson" onPress={() => leaveForLesson(navigation, params)}>
+    <IconButton label="Back to the lesson" onPress={() => leaveForLesson(navigation, params, language)}>
       <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
     </IconButton>
   );

@@ -9,6 +9,8 @@ export interface LessonSummary {
   key: string;
   id: number;
   title: string;
+  titleHi?: string;
+  titleBn?: string;
 }
 
 const byChapter = summary as Record<ChapterName, readonly LessonSummary[]>;

@@ -106,6 +106,25 @@ describe('lesson search', () => {
     });
   });
 
+  it('matches a lesson by its Hindi title, shows that title marked, and opens it on the Hindi tab', async () => {
+    const { navigation } = renderSearch();
+    await indexed();
+    const title = hooks[1].titleHi;
+    type(title);
+    const row = resultRows()[0];
+    expect(shows(row, 'Hindi')).toBe(true);
+    // the title that matched, all of it marked: its mark is a text inside the title's text
+    const shown = within(row).getByText(title);
+    let inText = false;
+    for (let up = shown.parent; up && !inText; up = up.parent) inText = String(up.type) === 'Text';
+    expect(inText).toBe(true);
+    fireEvent.press(row);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'HooksScreenDetails',
+      params: { index: 1, id: hooks[1].id, title: hooks[1].title, tab: 1 },
+    });
+  });
+
   it('draws a screenful of results, and more as the learner scrolls towards their end', async () => {
     renderSearch();
     await indexed();

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useLanguage } from '../i18n/LanguageProvider';
 import { MaterialIcons } from '../ui/icons';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import { chapterByName } from '../tutorial/chapters';
+import { languageTab } from '../tutorial/lessonTab';
 import { openLesson } from '../tutorial/openLesson';
 import IconButton from '../ui/IconButton';
 import ScreenFrame from '../ui/ScreenFrame';
@@ -31,22 +33,26 @@ export default function LessonSearchScreen() {
   const { theme } = useAppTheme();
   const styles = useStyles();
   const index = useLessonIndex();
+  const { language } = useLanguage();
+  // the tab of the app's language: a lesson that matches in it opens on it
+  const ownTab = languageTab(language);
   const [query, setQuery] = useState('');
   const key = searchKey(query);
-  const hits = useMemo(() => searchLessons(index.lessons, key), [index.lessons, key]);
+  const hits = useMemo(() => searchLessons(index.lessons, key, ownTab), [index.lessons, key, ownTab]);
   const { shown: drawn, scrollProps } = useGrowingWindow(hits.length, key);
 
   const open = useCallback(
     ({ lesson, tab }: LessonHit) => {
       const { lessonRoute } = chapterByName(lesson.chapterName);
+      // a lesson opens on the app's language unless told: the tab is passed when another language matched
       openLesson(navigation, lessonRoute, {
         index: lesson.position,
         id: lesson.id,
-        title: lesson.title.text,
-        ...(tab === 0 ? {} : { tab }),
+        title: lesson.titles[ownTab].text,
+        ...(tab === ownTab ? {} : { tab }),
       });
     },
-    [navigation],
+    [navigation, ownTab],
   );
 
   const shown = query.trim();

@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
+import { useLanguage } from '../i18n/LanguageProvider';
 import { makeStyles } from '../theme/makeStyles';
-import { chapterByName } from '../tutorial/chapters';
+import { chapterByName, chapterTitle } from '../tutorial/chapters';
 import { fonts, textSize } from '../theme/typography';
 import { openingOf, snippetAround, type LessonHit } from './lessonIndex';
 
@@ -16,8 +17,9 @@ interface Props {
 /** A lesson found: its title, its chapter, the language that matched, and the words around the match, marked. */
 export default function SearchResultRow({ hit, onOpen }: Props) {
   const styles = useStyles();
-  const { lesson, tab, inTitle, inProse } = hit;
-  const title = lesson.title.text;
+  const { language } = useLanguage();
+  const { lesson, tab, titleTab, inTitle, inProse } = hit;
+  const title = lesson.titles[titleTab].text;
   const prose = lesson.prose[tab].text;
   const snippet = inProse ? snippetAround(prose, inProse) : null;
   return (
@@ -39,7 +41,7 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
         )}
       </Text>
       <Text style={styles.language}>
-        <Text>{chapterByName(lesson.chapterName).cardTitle}</Text>
+        <Text>{chapterTitle(chapterByName(lesson.chapterName), language, 'card')}</Text>
         {' · '}
         <Text>{languageNames[tab]}</Text>
       </Text>

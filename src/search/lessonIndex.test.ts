@@ -40,7 +40,7 @@ const found = (query: string) =>
   searchLessons(lessons, searchKey(query)).map((h) => ({
     position: h.lesson.position,
     tab: h.tab,
-    title: h.inTitle ? h.lesson.title.text.slice(...h.inTitle) : null,
+    title: h.inTitle ? h.lesson.titles[h.titleTab].text.slice(...h.inTitle) : null,
     prose: h.inProse ? h.lesson.prose[h.tab].text.slice(...h.inProse) : null,
   }));
 
@@ -122,7 +122,7 @@ describe('ranking', () => {
     ]),
   ];
   const order = (query: string) =>
-    searchLessons(ranked, searchKey(query)).map((h) => `${h.lesson.chapterName}: ${h.lesson.title.text}`);
+    searchLessons(ranked, searchKey(query)).map((h) => `${h.lesson.chapterName}: ${h.lesson.titles[0].text}`);
 
   test('a title equal to the query, then titles that start with it, then titles that hold it, then prose by its count', () => {
     expect(order('button')).toEqual([
@@ -142,5 +142,58 @@ describe('ranking', () => {
 
   test('prose matches in equal number keep the order of the chapters and their lessons', () => {
     expect(order('it')).toEqual(['basic: Your First App', 'components: Button', 'components: Modal']);
+  });
+});
+
+describe('the titles in Hindi and Bangla', () => {
+  const titled = (id: number, title: string, titleHi: string, titleBn: string, prose: string[]) => ({
+    ...record(id, title, prose[0], prose[1], prose[2]),
+    titleHi,
+    titleBn,
+  });
+  const prose = ['An English text.', 'एक हिन्दी पाठ।', 'একটি বাংলা পাঠ।'];
+  const lessonsOf = indexChapter('hooks', [
+    titled(1, 'Keeping Data', 'डेटा सहेजना और सूची', 'ডেটা রাখা', prose),
+    titled(2, 'Lists', 'सूची', 'তালিকা', prose),
+    titled(3, 'useState', 'useState: component का state', 'useState: component-এর state', [
+      'Call `useState`.',
+      '`useState` बुलाइए।',
+      '`useState` ডাকুন।',
+    ]),
+    // a lesson whose sources have no translated titles yet is found and shown by its English one
+    record(4, 'Untranslated सूची', 'An English text.', 'एक पाठ।', 'একটি পাঠ।'),
+  ]);
+  const hits = (query: string, preferred: 0 | 1 | 2 = 0) =>
+    searchLessons(lessonsOf, searchKey(query), preferred).map((h) => ({
+      position: h.lesson.position,
+      tab: h.tab,
+      title: h.lesson.titles[h.titleTab].text,
+      marked: h.inTitle ? h.lesson.titles[h.titleTab].text.slice(...h.inTitle) : null,
+    }));
+
+  test('a Hindi title is matched, ranked as an English one (equal, starts with, holds), and opens Hindi', () => {
+    expect(hits('सूची')).toEqual([
+      { position: 1, tab: 1, title: 'सूची', marked: 'सूची' },
+      { position: 0, tab: 1, title: 'डेटा सहेजना और सूची', marked: 'सूची' },
+      { position: 3, tab: 0, title: 'Untranslated सूची', marked: 'सूची' },
+    ]);
+  });
+
+  test('a Bangla title is matched and opens Bangla', () => {
+    expect(hits('তালিকা')).toEqual([{ position: 1, tab: 2, title: 'তালিকা', marked: 'তালিকা' }]);
+  });
+
+  test('a match in every language opens on, and shows the title of, the app language', () => {
+    expect(hits('usestate', 0)).toEqual([{ position: 2, tab: 0, title: 'useState', marked: 'useState' }]);
+    expect(hits('usestate', 1)).toEqual([
+      { position: 2, tab: 1, title: 'useState: component का state', marked: 'useState' },
+    ]);
+    expect(hits('usestate', 2)).toEqual([
+      { position: 2, tab: 2, title: 'useState: component-এর state', marked: 'useState' },
+    ]);
+  });
+
+  test('in the Bangla app, a title only in English is shown in English, marked', () => {
+    expect(hits('keeping', 2)).toEqual([{ position: 0, tab: 0, title: 'Keeping Data', marked: 'Keeping' }]);
   });
 });

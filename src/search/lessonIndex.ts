@@ -1,15 +1,17 @@
 import type { LessonRecord } from '../tutorial/catalogue';
 import { chapters, type ChapterName } from '../tutorial/chapters';
 import type { LessonTab } from '../tutorial/lessonTab';
+import { titlesByTab } from '../tutorial/lessonTitle';
 import { lessonProse } from './lessonProse';
 import { findKey, searchable, type Searchable } from './match';
 
-/** One lesson as the search holds it: its title and the prose of its three texts, made ready. */
+/** One lesson as the search holds it: its three titles and the prose of its three texts, made ready. */
 export interface IndexedLesson {
   chapterName: ChapterName;
   position: number;
   id: number;
-  title: Searchable;
+  /** English, Hindi, Bangla, in the order of the lesson tabs (the English one where a translation is missing). */
+  titles: readonly Searchable[];
   /** English, Hindi, Bangla, in the order of the lesson tabs. */
   prose: readonly Searchable[];
 }
@@ -19,18 +21,25 @@ export const indexChapter = (chapterName: ChapterName, lessons: readonly LessonR
     chapterName,
     position,
     id: lesson.id,
-    title: searchable(lesson.title),
+    titles: titlesByTab(lesson).map(searchable),
     prose: lesson.language.map((text) => searchable(lessonProse(text))),
   }));
 
 /** A chapter's place on the home grid. */
 const chapterOrder = new Map(chapters.map((c, i) => [c.chapterName, i]));
 
-/** How well a hit's title answers the key: equal to it, starting with it, holding it, or not at all. */
-function titleRank({ lesson, inTitle }: LessonHit, key: string): number {
-  if (!inTitle) return 3;
-  if (lesson.title.folded === key) return 0;
-  return lesson.title.folded.startsWith(key) ? 1 : 2;
+/**
+ * How well the lesson's titles answer the key, the best of its three languages: equal to it, starting
+ * with it, holding it, or not at all.
+ */
+function titleRank(lesson: IndexedLesson, key: string): number {
+  let rank = 3;
+  for (const { folded } of lesson.titles) {
+    if (folded === key) return 0;
+    if (folded.startsWith(key)) rank = 1;
+    else if (rank > 2 && folded.includes(key)) rank = 2;
+  }
+  return rank;
 }
 
 /** How many times the key occurs in the lesson's prose, the three languages together. */
@@ -43,17 +52,23 @@ function proseCount(lesson: IndexedLesson, key: string): number {
 }
 
 /**
- * The lessons whose title or prose holds the key, best first: a title equal to the key, then a title
- * that starts with it, then one that holds it, then the rest by how often their prose holds it. Lessons
- * that rank alike keep the order of the home grid and of their chapter.
+ * The lessons whose titles or prose hold the key, best first: a title (in any of the three languages)
+ * equal to the key, then a title that starts with it, then one that holds it, then the rest by how often
+ * their prose holds it. Lessons that rank alike keep the order of the home grid and of their chapter.
+ * `preferred` is the tab of the app's language: a lesson that matches in it as well as in another opens
+ * on it, and shows its title in it.
  */
-export function searchLessons(lessons: readonly IndexedLesson[], key: string): LessonHit[] {
+export function searchLessons(
+  lessons: readonly IndexedLesson[],
+  key: string,
+  preferred: LessonTab = 0,
+): LessonHit[] {
   if (key === '') return [];
   const ranked: { hit: LessonHit; rank: number; count: number; chapter: number }[] = [];
   for (const lesson of lessons) {
-    const hit = matchLesson(lesson, key);
+    const hit = matchLesson(lesson, key, preferred);
     if (!hit) continue;
-    const rank = titleRank(hit, key);
+    const rank = titleRank(lesson, key);
     ranked.push({
       hit,
       rank,
@@ -75,23 +90,38 @@ export function searchLessons(lessons: readonly IndexedLesson[], key: string): L
 export interface LessonHit {
   lesson: IndexedLesson;
   tab: LessonTab;
-  /** The match in the title, if the title holds the key. */
+  /** The language of the title shown: the app's, unless only a title in another language holds the key. */
+  titleTab: LessonTab;
+  /** The match in the title shown, if that title holds the key. */
   inTitle: [number, number] | null;
   /** The match in the prose of `tab`, if that prose holds the key. */
   inProse: [number, number] | null;
 }
 
+/** The tab of the first text that holds the key, `preferred` before the others; null when none does. */
+function firstHolding(texts: readonly Searchable[], key: string, preferred: LessonTab): LessonTab | null {
+  if (findKey(texts[preferred], key)) return preferred;
+  const at = texts.findIndex((t) => findKey(t, key));
+  return at < 0 ? null : (at as LessonTab);
+}
+
 /**
- * The lesson's hit for a key, or null. The first language whose prose holds the key gives the tab
- * (English, then Hindi, then Bangla); a key found only in the title opens English.
+ * The lesson's hit for a key, or null. A language whose prose holds the key gives the tab (the app's
+ * language when it is one of them, else English, then Hindi, then Bangla); a key found only in titles
+ * opens the language of such a title, the same way.
  */
-function matchLesson(lesson: IndexedLesson, key: string): LessonHit | null {
-  const inTitle = findKey(lesson.title, key);
-  for (let tab = 0; tab < lesson.prose.length; tab++) {
-    const inProse = findKey(lesson.prose[tab], key);
-    if (inProse) return { lesson, tab: tab as LessonTab, inTitle, inProse };
-  }
-  return inTitle ? { lesson, tab: 0, inTitle, inProse: null } : null;
+function matchLesson(lesson: IndexedLesson, key: string, preferred: LessonTab): LessonHit | null {
+  const titleTab = firstHolding(lesson.titles, key, preferred);
+  const tab = firstHolding(lesson.prose, key, preferred) ?? titleTab;
+  if (tab === null) return null;
+  const shown = titleTab ?? preferred;
+  return {
+    lesson,
+    tab,
+    titleTab: shown,
+    inTitle: findKey(lesson.titles[shown], key),
+    inProse: findKey(lesson.prose[tab], key),
+  };
 }
 
 export interface Snippet {

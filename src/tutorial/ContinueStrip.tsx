@@ -1,24 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import { useLanguage } from '../i18n/LanguageProvider';
+import type { AppLanguage } from '../i18n/languages';
 import { MaterialIcons } from '../ui/icons';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
-import { chapterByName } from './chapters';
+import { chapterByName, chapterTitle } from './chapters';
 import { splitLessonKey, type LessonKey } from '../progress/lessonKey';
+import { lessonTitle } from './lessonTitle';
 import { openLesson } from './openLesson';
 import { chapterSummary, positionOfLesson } from '../progress/summary';
 
-/** The last lesson opened, as the strip names it; null when it is no longer in the catalogue. */
-function lastLesson(last: LessonKey) {
+/** The last lesson opened, as the strip names it (in `language`); null when it is no longer in the catalogue. */
+function lastLesson(last: LessonKey, language: AppLanguage) {
   const named = splitLessonKey(last);
   if (!named) return null;
   const position = positionOfLesson(named.chapterName, named.key);
   if (position < 0) return null;
-  const { id, title } = chapterSummary(named.chapterName)[position];
-  return { chapter: chapterByName(named.chapterName), position, id, title };
+  const summary = chapterSummary(named.chapterName)[position];
+  return {
+    chapter: chapterByName(named.chapterName),
+    position,
+    id: summary.id,
+    title: lessonTitle(summary, language),
+  };
 }
 
 /** "Continue" and the last lesson opened (chapter and title); one tap opens it again. */
@@ -26,7 +34,8 @@ export default function ContinueStrip({ last }: { last: LessonKey | null }) {
   const navigation = useNavigation<RootNavigation>();
   const { theme } = useAppTheme();
   const styles = useStyles();
-  const lesson = last ? lastLesson(last) : null;
+  const { language } = useLanguage();
+  const lesson = last ? lastLesson(last, language) : null;
   if (!last || !lesson) return null;
   const { chapter, position, id, title } = lesson;
   return (
@@ -39,7 +48,7 @@ export default function ContinueStrip({ last }: { last: LessonKey | null }) {
       <View style={styles.texts}>
         <Text style={styles.label}>Continue</Text>
         <Text style={styles.lesson} numberOfLines={1}>
-          {`${chapter.cardTitle} · ${title}`}
+          {`${chapterTitle(chapter, language, 'card')} · ${title}`}
         </Text>
       </View>
       <MaterialIcons name="play-circle-outline" size={30} color={theme.colors.CardText} aria-hidden />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import manifest from '../config/manifest.json';
+import { useLanguage } from '../i18n/LanguageProvider';
 import type { RootNavigation } from '../navigation/routes';
 import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
 import ContinueStrip from './ContinueStrip';
@@ -12,7 +13,7 @@ import { remoteConfig } from '../services/remoteConfig';
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 import ScreenFrame from '../ui/ScreenFrame';
-import { chapters } from './chapters';
+import { chapters, chapterTitle } from './chapters';
 import UpdatePrompt from './UpdatePrompt';
 import { isNewerVersion } from './version';
 
@@ -37,6 +38,7 @@ export default function HomeGridScreen() {
     isNewerVersion(manifest.version, updateConfig.version),
   );
   const { loaded, progress } = useLessonProgress();
+  const { language } = useLanguage();
 
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
@@ -58,7 +60,7 @@ export default function HomeGridScreen() {
               imageStyle={styles.picture}
             >
               <View style={styles.band}>
-                <Text style={styles.cardTitle}>{c.cardTitle}</Text>
+                <Text style={styles.cardTitle}>{chapterTitle(c, language, 'card')}</Text>
                 <ChapterProgress progress={progress} chapterName={c.chapterName} />
               </View>
             </ImageBackground>

@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+
+import { useLanguage } from '../i18n/LanguageProvider';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useLessonProgress, useNewLessons } from '../progress/LessonProgress';
@@ -9,8 +11,9 @@ import ReadFailed from '../ui/ReadFailed';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import ScreenList from '../ui/ScreenList';
 import { useChapter, type LessonRecord } from './catalogue';
-import { chapterByRoute } from './chapters';
+import { chapterByRoute, chapterTitle } from './chapters';
 import { lessonKey } from '../progress/lessonKey';
+import { lessonTitle } from './lessonTitle';
 import ListComponent from './ListComponent';
 
 /** A chapter's lessons in catalogue order; the chapter follows from the route. */
@@ -22,6 +25,12 @@ export default function LessonListScreen() {
   const { lessonRoute, chapterName } = chapter;
   const { progress } = useLessonProgress();
   const newLessons = useNewLessons();
+  const { language } = useLanguage();
+
+  // The list's header names the chapter in the app's language.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: chapterTitle(chapter, language, 'list') });
+  }, [navigation, chapter, language]);
 
   // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
   useEffect(() => {
@@ -38,14 +47,14 @@ export default function LessonListScreen() {
       <ListComponent
         item={item}
         index={index}
-        title={item.title}
+        title={lessonTitle(item, language)}
         routeTo={lessonRoute}
         navigation={navigation}
         read={isLessonRead(progress, lessonKey(chapterName, item.key))}
         isNew={showsNewMark(newLessons, chapterName, item)}
       />
     ),
-    [chapterName, lessonRoute, navigation, progress, newLessons],
+    [chapterName, lessonRoute, navigation, progress, newLessons, language],
   );
 
   return (

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
+import { useLanguage } from '../i18n/LanguageProvider';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useMarkNewLessonOpened, useProgressActions } from '../progress/LessonProgress';
 import { transitionAd } from '../services/ads';
@@ -14,6 +15,7 @@ import { chapterByRoute } from './chapters';
 import { lessonKey } from '../progress/lessonKey';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { lessonTabOf } from './lessonTab';
+import { lessonTitle } from './lessonTitle';
 import { LessonPage } from './page/LessonPage';
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
@@ -23,6 +25,7 @@ export default function LessonScreen() {
   const route = useRoute<RootRoute<LessonRouteName>>();
   const routeName = route.name as LessonRouteName;
   const { index, title, tab } = route.params;
+  const { language } = useLanguage();
   const chapter = chapterByRoute(routeName);
   // The chapter's lessons are already in memory when the screen opens from its list.
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
@@ -57,11 +60,12 @@ export default function LessonScreen() {
   const missing = !!lessons && !lesson;
 
   // The header shows the title the list passed; an address passes none.
+  const shownTitle = lesson ? lessonTitle(lesson, language) : undefined;
   useLayoutEffect(() => {
     if (title) return;
-    if (lesson?.title) navigation.setOptions({ title: lesson.title });
+    if (shownTitle) navigation.setOptions({ title: shownTitle });
     else if (missing) navigation.setOptions({ title: 'Not Found' });
-  }, [navigation, title, lesson?.title, missing]);
+  }, [navigation, title, shownTitle, missing]);
 
   // The interstitial of the lesson's Back is asked for ahead, as the lesson opens.
   useEffect(() => {
@@ -102,7 +106,7 @@ export default function LessonScreen() {
           position={index}
           onOpenOutput={openOutput}
           onOpenPlayground={openPlayground}
-          initialTab={lessonTabOf(tab)}
+          initialTab={lessonTabOf(tab, language)}
           onReadToEnd={onReadToEnd}
         />
       )}

@@ -13,6 +13,7 @@ interface Props {
   item: LessonRecord;
   /** The row's position in its list. */
   index: number;
+  /** The lesson's title in the app's language: the row's text and the header of the lesson it opens. */
   title: string;
   routeTo: LessonRouteName;
   navigation: RootNavigation;
@@ -36,7 +37,7 @@ function ListComponent({ item, index, title, routeTo, navigation, read = false, 
         accessibilityRole="button"
         accessibilityLabel={isNew ? `${title}, New` : title}
         accessibilityHint={read ? 'Read' : undefined}
-        onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title: item.title })}
+        onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>

@@ -117,10 +117,21 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
     (key, lesson, p) => {
       const fields = Object.keys(lesson);
       expect(fields).toEqual(
-        ['key', 'index', 'id', 'title', 'section', 'output', 'isNew', 'language'].filter((k) =>
-          fields.includes(k),
-        ),
+        [
+          'key',
+          'index',
+          'id',
+          'title',
+          'titleHi',
+          'titleBn',
+          'section',
+          'output',
+          'isNew',
+          'language',
+        ].filter((k) => fields.includes(k)),
       );
+      expect(typeof lesson.titleHi).toBe('string');
+      expect(typeof lesson.titleBn).toBe('string');
       expect(lesson.language).toHaveLength(3);
       // shipped with LF line breaks only
       lesson.language.forEach((text) => expect(text).not.toMatch(/\r/));

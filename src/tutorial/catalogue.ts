@@ -14,6 +14,9 @@ export interface LessonRecord {
   index: number;
   id: number;
   title: string;
+  /** The title in Hindi and in Bangla (`lessonTitle` falls back to `title` where one is missing). */
+  titleHi?: string;
+  titleBn?: string;
   section?: string;
   /** Entry 0 present: code toolbar with Share (and Copy when true). Entry 1 true: Output. */
   output?: boolean[];

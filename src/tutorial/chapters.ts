@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AppLanguage } from '../i18n/languages';
 import type { BundledFile } from '../services/bundledFiles';
 
 /** What a lesson list does with a banner that fails to load. */
@@ -17,6 +18,8 @@ export interface ChapterInfo {
   listRoute: string;
   /** Header title of the list route. */
   listTitle: string;
+  /** The chapter's title in Hindi and in Bangla, on its card and its list's header alike. */
+  titleIn: { hi: string; bn: string };
   lessonRoute: string;
   /** Browser address of the list; its lessons are at `<path>/<position>`. */
   path: string;
@@ -42,6 +45,7 @@ export const chapters = [
     image: require('../../assets/images/before_image.jpg'),
     listRoute: 'BeforeWeStartScreen',
     listTitle: 'Before We Start',
+    titleIn: { hi: 'शुरू करने से पहले', bn: 'শুরু করার আগে' },
     lessonRoute: 'BeforeWeStartDetails',
     path: 'before-we-start',
     file: require('./chapterFiles/beforewestart.lessons'),
@@ -53,6 +57,7 @@ export const chapters = [
     image: require('../../assets/images/environment_image.jpg'),
     listRoute: 'EnvScreen',
     listTitle: 'Environment Setup',
+    titleIn: { hi: 'Environment की तैयारी', bn: 'Environment-এর প্রস্তুতি' },
     lessonRoute: 'EnvScreenDetails',
     path: 'environment',
     file: require('./chapterFiles/environment.lessons'),
@@ -64,6 +69,7 @@ export const chapters = [
     image: require('../../assets/images/basic_image.jpg'),
     listRoute: 'BasicScreen',
     listTitle: 'Basics',
+    titleIn: { hi: 'बुनियादी बातें', bn: 'মৌলিক বিষয়' },
     lessonRoute: 'BasicScreenDetails',
     path: 'basic',
     file: require('./chapterFiles/basic.lessons'),
@@ -76,6 +82,7 @@ export const chapters = [
     image: require('../../assets/images/components_image.jpg'),
     listRoute: 'ComponentScreen',
     listTitle: 'Components',
+    titleIn: { hi: 'Components', bn: 'Components' },
     lessonRoute: 'ComponentScreenDetails',
     path: 'components',
     file: require('./chapterFiles/components.lessons'),
@@ -87,6 +94,7 @@ export const chapters = [
     image: require('../../assets/images/API_image.png'),
     listRoute: 'ApiScreen',
     listTitle: 'API',
+    titleIn: { hi: 'API', bn: 'API' },
     lessonRoute: 'ApiScreenDetails',
     path: 'api',
     file: require('./chapterFiles/api.lessons'),
@@ -98,6 +106,7 @@ export const chapters = [
     image: require('../../assets/images/hooks_image.png'),
     listRoute: 'HooksScreen',
     listTitle: 'Hooks',
+    titleIn: { hi: 'Hooks', bn: 'Hooks' },
     lessonRoute: 'HooksScreenDetails',
     path: 'hooks',
     file: require('./chapterFiles/hooks.lessons'),
@@ -107,6 +116,10 @@ export const chapters = [
 
 export type Chapter = (typeof chapters)[number];
 export type ChapterName = Chapter['chapterName'];
+
+/** The chapter's title in `language`: on its home card (`card`) or its list's header (`list`). */
+export const chapterTitle = (chapter: Chapter, language: AppLanguage, on: 'card' | 'list'): string =>
+  language === 'en' ? (on === 'card' ? chapter.cardTitle : chapter.listTitle) : chapter.titleIn[language];
 
 export const chapterByName = (name: ChapterName): Chapter =>
   chapters.find((c) => c.chapterName === name) as Chapter;

@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { codeFaults, metaFaults, proseFaults, textFaults } from '../../scripts/lessonRules';
+import { codeFaults, metaFaults, proseFaults, textFaults, titleFaults } from '../../scripts/lessonRules';
 import { checkLessons } from '../../scripts/lessons';
 
 // The lesson check's rules, each shown catching its fault in a small text and leaving the sound forms
@@ -230,6 +230,71 @@ describe('a lesson.json', () => {
   });
 });
 
+describe('the Hindi and Bangla titles', () => {
+  const json = (meta: object) => `${JSON.stringify(meta, null, 2)}\n`;
+  // the texts name `useState` and `Image` as code: in a title those stay in Latin letters
+  const texts = { en: 'Call `useState` in an `Image` lesson.', hi: '`useState`।', bn: '`useState`।' };
+  const faults = (meta: object) => titleFaults(meta, json(meta), { texts, glossaries });
+  const sound = { title: 'useState', titleHi: 'useState: component का state', titleBn: 'Image: ছবি দেখানো' };
+
+  it('passes titles in their scripts, with the code names of the lesson in Latin letters', () => {
+    expect(faults(sound)).toEqual([]);
+  });
+
+  it('names the missing field, its line and exactly what to add', () => {
+    expect(faults({ title: 'useState', titleBn: sound.titleBn })).toEqual([
+      {
+        line: 2,
+        message:
+          'has no "titleHi": add the title in Hindi after "title", as "titleHi": "…" (2 to 40 characters in Devanagari script, names such as useState or FlatList in Latin letters, following glossary.hi.json)',
+      },
+    ]);
+    expect(messages(faults({ title: 'useState' }))).toEqual([
+      expect.stringMatching(/^has no "titleHi": add the title in Hindi/),
+      expect.stringMatching(/^has no "titleBn": add the title in Bangla after "titleHi", as "titleBn": "…"/),
+    ]);
+  });
+
+  it.each<[string, object, RegExp[]]>([
+    ['flags a title too long', { titleHi: 'क'.repeat(41) }, [/^"titleHi" has 41 characters; .* 2 to 40/]],
+    ['flags a title too short', { titleBn: 'ক' }, [/^"titleBn" has 1 characters/]],
+    ['flags Markdown', { titleBn: 'কোড *কী*' }, [/^"titleBn" holds Markdown/]],
+    ['flags inline code marks too', { titleHi: '`useState` का state' }, [/^"titleHi" holds Markdown/]],
+    [
+      'flags a form the glossary rules out',
+      { titleHi: 'यह app है' },
+      [/^"titleHi" uses "app" where the glossary writes "ऐप"/],
+    ],
+    [
+      'flags a spelling in the script that the glossary rules out',
+      { titleBn: 'বোতাম চাপা' },
+      [/^"titleBn" uses "বোতাম" where the glossary writes "বাটন"/],
+    ],
+    [
+      'flags a Latin word that is not code of the lesson, at the start, in lower case',
+      { titleHi: 'flex से जगह' },
+      [/^"titleHi" starts a sentence with "flex" in lower case/],
+    ],
+    ['flags a full stop', { titleHi: 'State का काम.' }, [/^"titleHi" ends a sentence with "\."/]],
+    ['flags Bengali digits', { titleBn: 'ধাপ ২' }, [/^"titleBn" writes a number in Bengali digits/]],
+    [
+      'flags a Hindi title without Devanagari',
+      { titleHi: 'useState' },
+      [/^"titleHi" holds no letter of the Devanagari script/],
+    ],
+    [
+      'flags a title in the other script',
+      { titleBn: 'useState: component का state' },
+      [
+        /^"titleBn" holds no letter of the Bengali script/,
+        /^"titleBn" holds letters of the Devanagari script/,
+      ],
+    ],
+  ])('%s', (_what, change, expected) => {
+    expect(messages(faults({ ...sound, ...change }))).toEqual(expected.map((m) => expect.stringMatching(m)));
+  });
+});
+
 describe('the lesson check over a tree of sources', () => {
   const sources = path.join(__dirname, 'lessons');
   let dir: string;
@@ -270,6 +335,18 @@ describe('the lesson check over a tree of sources', () => {
     fs.writeFileSync(hi, lines.join('\n'));
     expect(reported()).toEqual([
       expect.stringMatching(/^usestate\/hi.md:3: uses "app" where the glossary writes "ऐप"/),
+    ]);
+  });
+
+  it('names the lesson.json of a lesson without a Bangla title', () => {
+    chapter('hooks', ['usestate']);
+    const meta = path.join(dir, 'hooks', 'usestate', 'lesson.json');
+    const { titleBn: _gone, ...rest } = JSON.parse(fs.readFileSync(meta, 'utf8'));
+    fs.writeFileSync(meta, `${JSON.stringify(rest, null, 2)}\n`);
+    expect(reported()).toEqual([
+      expect.stringMatching(
+        /^usestate\/lesson.json:2: has no "titleBn": add the title in Bangla after "titleHi"/,
+      ),
     ]);
   });
 
