@@ -4,10 +4,19 @@ import { useAppTheme } from './AppContext';
 import type { Palette } from './palettes';
 
 /**
- * Styles that take their colours from the palette: `build` runs once per palette, and the hook it
- * returns gives the current palette's sheet.
+ * The app's one way to declare styles. `build` runs once per palette, and the hook it returns gives the
+ * current palette's sheet. A builder that takes no palette (`makeStyles(() => …)`) is built once and its
+ * hook reads no theme, so it also works outside the theme's provider (the browser's dialog and toast
+ * hosts, say).
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (palette: Palette) => T): () => T {
+  if (build.length === 0) {
+    let fixed: T | undefined;
+    return function useFixedStyles(): T {
+      fixed ??= StyleSheet.create((build as () => T)());
+      return fixed;
+    };
+  }
   const sheets = new Map<Palette, T>();
   return function useStyles(): T {
     const { theme } = useAppTheme();
