@@ -47,7 +47,7 @@ function PlaygroundBackButton({ params }: { params: Params }) {
   const { theme } = useAppTheme();
   return (
     <IconButton label="Back to the lesson" onPress={() => leaveForLesson(navigation, params)}>
-      <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
+      <MaterialIcons name="arrow-back" size={24} color={theme.color.textStrong} />
     </IconButton>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View, type RefreshControlProps } fr
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { textSize } from '../theme/typography';
 
 /**
@@ -41,10 +42,10 @@ export function ListRefreshControl({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   column: { flexDirection: 'column' },
   bar: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  button: { minHeight: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  button: { minHeight: 48, paddingHorizontal: space._3xl, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  label: { marginLeft: 6, fontSize: textSize.label, color: colors.CardText },
+  label: { marginLeft: space.sm, fontSize: textSize.label, color: color.text },
 }));
