@@ -17,8 +17,6 @@ export const space = {
   _6xl: 24,
 } as const;
 
-export type Space = keyof typeof space;
-
 /**
  * The gap between the Home cards, the same under the Continue strip above them and around a
  * notification card: 1.2% of a 360dp width, the room two half-width cards leave between them, off the

@@ -6,6 +6,7 @@ import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { space } from '../theme/spacing';
 import { textSize } from '../theme/typography';
+import type { ListRefreshControlView } from './types';
 
 /**
  * The list's refresh in the browser. React Native's control is a plain view there, with no pull
@@ -13,7 +14,7 @@ import { textSize } from '../theme/typography';
  * refresh is pending the indicator shows in its place and nothing more can start. The scroll view
  * hands itself over as the child, with its own style for the whole.
  */
-export function ListRefreshControl({
+export const ListRefreshControl: ListRefreshControlView = function ListRefreshControl({
   refreshing,
   onRefresh,
   style,
@@ -40,7 +41,7 @@ export function ListRefreshControl({
       {children}
     </View>
   );
-}
+};
 
 const useStyles = makeStyles(({ color }) => ({
   column: { flexDirection: 'column' },

@@ -5,12 +5,13 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { onToast, type SubjectBox } from './emitter';
 import { makeStyles } from '../../theme/makeStyles';
 import { space } from '../../theme/spacing';
+import type { ToastHostView } from './types';
 
 /**
  * Shows the latest toast for its duration near the bottom of the window, or near its top when it
  * would cover there what it reports on (the code toolbar whose Copy was pressed, say).
  */
-export default function ToastHost() {
+const ToastHost: ToastHostView = function ToastHost() {
   const styles = useStyles();
   const [shown, setShown] = useState<{ message: string; subject?: SubjectBox } | null>(null);
   const { top, bottom } = useSafeAreaInsets();
@@ -43,7 +44,8 @@ export default function ToastHost() {
       </View>
     </View>
   );
-}
+};
+export default ToastHost;
 
 /** How far above the bottom of the window the toast sits, clear of a bottom banner. */
 const toastRaise = 80;
