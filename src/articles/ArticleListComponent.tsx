@@ -3,6 +3,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
 import type { ArticleId, ArticleRecord } from './ArticleRecord';
@@ -14,9 +15,9 @@ import { FontAwesome5 } from '../ui/icons';
  * thumbnail, or the source line and two lines of headline at the device's text size, whichever is taller.
  */
 const THUMB = 65;
-const PADDING = 10;
+const PADDING = space.lg;
 const META_LINE = 16;
-const META_GAP = 4;
+const META_GAP = space.xs;
 const TITLE_LINE = 22;
 
 /** The height of every full article row (its bottom rule included) at a text size. */
@@ -92,9 +93,15 @@ function ArticleListComponent({ item, onPress, onRemove }: ArticleRowProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  row: { borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
-  body: { flex: 1, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: PADDING, minHeight: 48 },
+const useStyles = makeStyles(({ color }) => ({
+  row: { borderBottomWidth: 1, borderBottomColor: color.border },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: space.xl,
+    paddingVertical: PADDING,
+    minHeight: 48,
+  },
   pressed: { opacity: 0.6 },
   thumbFrame: {
     width: THUMB,
@@ -104,7 +111,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderColor: fixedColors.thumbnailBorder,
     overflow: 'hidden',
   },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: space.xl },
   meta: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -115,22 +122,22 @@ const useStyles = makeStyles(({ colors }) => ({
     flexShrink: 1,
     fontSize: textSize.caption,
     lineHeight: META_LINE,
-    color: colors.ArticleSourceName,
+    color: color.textAccent,
   },
   // A long source name gives way; the date keeps its one line.
   date: {
     flexShrink: 0,
     fontSize: textSize.caption,
     lineHeight: META_LINE,
-    color: colors.secondaryText,
-    marginLeft: 8,
+    color: color.muted,
+    marginLeft: space.md,
   },
   clearOfIcon: { marginRight: 15 },
   title: {
     fontSize: textSize.title,
     lineHeight: TITLE_LINE,
     fontFamily: fonts.medium,
-    color: colors.CardText,
+    color: color.text,
   },
   // A 48 by 48 target in the row's corner, the icon 10 from the right edge and 14 from the top.
   remove: {
@@ -139,8 +146,8 @@ const useStyles = makeStyles(({ colors }) => ({
     top: 0,
     width: 48,
     height: 48,
-    paddingTop: 14,
-    paddingRight: 10,
+    paddingTop: space._2xl,
+    paddingRight: space.lg,
     alignItems: 'flex-end',
     zIndex: 1,
     elevation: 1,

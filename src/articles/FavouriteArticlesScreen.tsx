@@ -47,8 +47,8 @@ export default function FavouriteArticlesScreen() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   empty: { alignItems: 'center', marginTop: '50%' },
   face: { fontSize: textSize.emoji },
-  emptyText: { fontSize: textSize.notice, color: colors.CardText },
+  emptyText: { fontSize: textSize.notice, color: color.text },
 }));

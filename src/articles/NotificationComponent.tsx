@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { cardGap, space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { articleDateText } from './dateText';
 import type { ArticleRecord } from './ArticleRecord';
@@ -30,22 +31,22 @@ export default function NotificationComponent({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginHorizontal: space.lg,
+    marginVertical: cardGap,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     minHeight: 48,
     borderLeftWidth: 4,
     borderRightWidth: 1,
     borderTopWidth: 0,
     borderBottomWidth: 0,
     borderRadius: 4,
-    backgroundColor: colors.background,
-    borderColor: colors.BlockquoteBorder,
+    backgroundColor: color.background,
+    borderColor: color.border,
   },
   pressed: { opacity: 0.6 },
-  title: { fontSize: textSize.compact, fontFamily: fonts.medium, color: colors.CardText },
-  date: { fontSize: textSize.fine, color: colors.secondaryText, marginTop: 4, textAlign: 'right' },
+  title: { fontSize: textSize.compact, fontFamily: fonts.medium, color: color.text },
+  date: { fontSize: textSize.fine, color: color.muted, marginTop: space.xs, textAlign: 'right' },
 }));

@@ -3,6 +3,7 @@ import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 
 interface Props {
@@ -14,7 +15,7 @@ interface Props {
 /** The article search: a square bar in the header colour, with a clear button once something is typed. */
 export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
   const { theme } = useAppTheme();
-  const ink = theme.colors.CardText;
+  const ink = theme.color.text;
   const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="search">
@@ -46,23 +47,23 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     borderRadius: 0,
     elevation: 4,
-    backgroundColor: colors.navBar,
+    backgroundColor: color.bar,
   },
-  icon: { marginHorizontal: 14 },
+  icon: { marginHorizontal: space._2xl },
   input: {
     flex: 1,
     fontSize: textSize.body,
     fontFamily: fonts.header,
-    paddingVertical: 8,
+    paddingVertical: space.md,
     minHeight: 48,
-    color: colors.CardText,
+    color: color.text,
   },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },

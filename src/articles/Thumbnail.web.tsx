@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { ThumbnailView } from './types';
 
 /**
  * An article row's picture as the browser's own image element. It shows a picture the browser already
@@ -7,8 +8,8 @@ import type { CSSProperties } from 'react';
  * second pass is a redraw of every new row. The empty alt text leaves a picture that does not load as an
  * empty frame, without the browser's broken-image sign.
  */
-export function Thumbnail({ uri }: { uri: string }) {
+export const Thumbnail: ThumbnailView = function Thumbnail({ uri }: { uri: string }) {
   return <img src={uri} alt="" draggable={false} style={fill} />;
-}
+};
 
 const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { APP_LANGUAGES, LANGUAGE_NAMES, type AppLanguage } from './languages';
 
@@ -18,9 +19,8 @@ interface Props {
  * it unchanged.
  */
 export default function LanguageDialog({ visible, language, onChoose, onClose }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
-  const { theme } = useAppTheme();
-  const colors = theme.colors;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -30,8 +30,8 @@ export default function LanguageDialog({ visible, language, onChoose, onClose }:
         accessibilityLabel={t('language.close')}
       >
         {/* The card takes its own presses, so a tap on it does not close the dialog. */}
-        <Pressable style={[styles.card, { backgroundColor: colors.background }]} accessible={false}>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Pressable style={styles.card} accessible={false}>
+          <Text style={styles.title} accessibilityRole="header">
             {t('language.title')}
           </Text>
           <View accessibilityRole="radiogroup" aria-label={t('language.title')}>
@@ -50,13 +50,10 @@ export default function LanguageDialog({ visible, language, onChoose, onClose }:
                   }}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 >
-                  <View
-                    style={[styles.mark, { borderColor: colors.statusBar }]}
-                    importantForAccessibility="no-hide-descendants"
-                  >
-                    {chosen ? <View style={[styles.dot, { backgroundColor: colors.statusBar }]} /> : null}
+                  <View style={styles.mark} importantForAccessibility="no-hide-descendants">
+                    {chosen ? <View style={styles.dot} /> : null}
                   </View>
-                  <Text lang={option} style={[styles.name, { color: colors.text }]}>
+                  <Text lang={option} style={styles.name}>
                     {LANGUAGE_NAMES[option]}
                   </Text>
                 </Pressable>
@@ -69,11 +66,24 @@ export default function LanguageDialog({ visible, language, onChoose, onClose }:
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  card: { borderRadius: 8, paddingVertical: 16, maxWidth: 360, width: '100%', alignSelf: 'center' },
-  title: { fontFamily: fonts.menu, fontSize: textSize.title, paddingHorizontal: 24, paddingBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
+const useStyles = makeStyles(({ color }) => ({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: space._6xl },
+  card: {
+    borderRadius: 8,
+    paddingVertical: space._3xl,
+    maxWidth: 360,
+    width: '100%',
+    alignSelf: 'center',
+    backgroundColor: color.background,
+  },
+  title: {
+    fontFamily: fonts.menu,
+    fontSize: textSize.title,
+    paddingHorizontal: space._6xl,
+    paddingBottom: space.md,
+    color: color.textStrong,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space._6xl },
   pressed: { opacity: 0.6 },
   mark: {
     width: 22,
@@ -82,7 +92,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    borderColor: color.statusBar,
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  name: { fontFamily: fonts.menu, fontSize: textSize.title, marginLeft: 20 },
-});
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.statusBar },
+  name: { fontFamily: fonts.menu, fontSize: textSize.title, marginLeft: space._5xl, color: color.textStrong },
+}));

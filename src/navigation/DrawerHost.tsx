@@ -23,7 +23,7 @@ export default function DrawerHost() {
           headerShown: false,
           swipeEnabled: false,
           swipeEdgeWidth: 0,
-          drawerStyle: { width: 280, backgroundColor: theme.colors.drawer, borderRadius: 0 },
+          drawerStyle: { width: 280, backgroundColor: theme.color.menu, borderRadius: 0 },
         }}
       >
         <Drawer.Screen name="HomeScreen" component={RootStack} />

@@ -3,11 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../ui/icons';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
 import HomeGridScreen from '../tutorial/HomeGridScreen';
 import IconButton from '../ui/IconButton';
 import { stackHeaderOptions } from './headerOptions';
@@ -19,6 +20,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const HomeStackNav = createStackNavigator();
 
 function HomeStack() {
+  const styles = useStyles();
   const { theme } = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
   // Marked by the start-up module from the moment the app is first on show.
@@ -33,20 +35,20 @@ function HomeStack() {
           title: 'Tutorly',
           headerLeft: () => (
             <IconButton label="Open menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-              <MaterialIcons name="menu" size={35} color={theme.colors.CardText} />
+              <MaterialIcons name="menu" size={35} color={theme.color.text} />
             </IconButton>
           ),
           headerRight: () => (
             <View style={styles.actions}>
               <IconButton label="Search lessons" onPress={() => navigation.navigate('LessonSearchScreen')}>
-                <MaterialIcons name="search" size={30} color={theme.colors.CardText} />
+                <MaterialIcons name="search" size={30} color={theme.color.text} />
               </IconButton>
               <IconButton
                 label={unread ? 'Notifications, unread' : 'Notifications'}
                 onPress={() => navigation.navigate('NotificationScreen')}
               >
                 <View>
-                  <MaterialCommunityIcons name="bell-outline" size={30} color={theme.colors.CardText} />
+                  <MaterialCommunityIcons name="bell-outline" size={30} color={theme.color.text} />
                   {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
                 </View>
               </IconButton>
@@ -109,12 +111,12 @@ export default function HomeTabs() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.BottomNavActiveIcon,
-        tabBarInactiveTintColor: theme.colors.BottomNavInactiveIcon,
+        tabBarActiveTintColor: theme.color.tabActive,
+        tabBarInactiveTintColor: theme.color.neutral,
         tabBarStyle: {
-          backgroundColor: theme.colors.BottomNav,
+          backgroundColor: theme.color.tabBar,
           borderTopWidth: 1,
-          borderTopColor: theme.colors.BottomNavBorder,
+          borderTopColor: theme.color.tabBarBorder,
           borderRadius: 0,
         },
       }}
@@ -135,7 +137,7 @@ export default function HomeTabs() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   actions: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',
@@ -146,4 +148,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: fixedColors.unreadDot,
   },
-});
+}));

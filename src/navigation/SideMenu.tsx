@@ -13,6 +13,7 @@ import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { DarkThemeM, LightThemeM } from '../theme/palettes';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { shareLink } from '../ui/shareLink';
 import { closedMenuProps } from './closedMenu';
@@ -38,7 +39,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The word offers the palette that is not in force.
   const [word, setWord] = useState<'Dark' | 'Light'>(theme.dark ? 'Light' : 'Dark');
-  const itemColor = theme.colors.drawerItemInactiveColor;
+  const itemColor = theme.color.menuText;
   const closed = useDrawerStatus() === 'closed';
   const { t } = useTranslation();
   const { openLanguageChoice } = useLanguage();
@@ -151,14 +152,14 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  banner: { backgroundColor: fixedColors.menuBanner, alignItems: 'center', paddingVertical: 20 },
+const useStyles = makeStyles(({ color }) => ({
+  banner: { backgroundColor: fixedColors.menuBanner, alignItems: 'center', paddingVertical: space._5xl },
   bannerImage: { width: 100, height: 100 },
-  title: { fontSize: textSize.brand, marginTop: 8, color: colors.drawerHeadingText },
-  credit: { fontSize: textSize.small, marginTop: 4, color: colors.drawerHeadingText },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 18 },
+  title: { fontSize: textSize.brand, marginTop: space.md, color: color.textInverse },
+  credit: { fontSize: textSize.small, marginTop: space.xs, color: color.textInverse },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: space._4xl },
   pressed: { opacity: 0.6 },
-  icon: { width: 32, alignItems: 'center', marginRight: 24 },
-  label: { fontFamily: fonts.menu, fontSize: textSize.title, color: colors.drawerItemInactiveColor },
-  version: { color: colors.secondaryText, textAlign: 'center', fontSize: textSize.small, marginVertical: 16 },
+  icon: { width: 32, alignItems: 'center', marginRight: space._6xl },
+  label: { fontFamily: fonts.menu, fontSize: textSize.title, color: color.menuText },
+  version: { color: color.muted, textAlign: 'center', fontSize: textSize.small, marginVertical: space._3xl },
 }));

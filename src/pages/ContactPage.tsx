@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import ActionGroup from '../ui/reader/ActionGroup';
 import ScreenFrame, { edgesBelowHeader } from '../ui/ScreenFrame';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
@@ -21,6 +23,7 @@ interface Props {
 
 /** The shared layout of the contact pages: the text, the floating contact actions, the banner. */
 export default function ContactPage({ blocks, mailSubject, withActions }: Props) {
+  const styles = useStyles();
   return (
     <ScreenFrame
       banner
@@ -57,7 +60,7 @@ function ContactActions({ mailSubject }: { mailSubject: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   page: { flex: 1 },
-  column: { padding: 10 },
-});
+  column: { padding: space.lg },
+}));

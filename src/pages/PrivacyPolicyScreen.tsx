@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contactEmail, privacyLinks } from '../config/settings';
 import { openUrl } from '../services/links';
 import ScreenFrame from '../ui/ScreenFrame';
 import { BlockList, type Block } from './blocks';
+import { makeStyles } from '../theme/makeStyles';
 
 export const privacyBlocks: Block[] = [
   {
@@ -89,6 +90,7 @@ export const privacyBlocks: Block[] = [
 
 /** The privacy policy, with links to the outside services' own policies. */
 export default function PrivacyPolicyScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   // The text scrolls under the navigation bar and ends above it.
   const clear = {
@@ -107,7 +109,7 @@ export default function PrivacyPolicyScreen() {
 
 const pagePadding = 10;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   page: { flex: 1 },
   column: { padding: pagePadding },
-});
+}));

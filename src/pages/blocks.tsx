@@ -5,6 +5,7 @@ import { FontAwesome, FontAwesome5 } from '../ui/icons';
 import { contactEmail, contactPhone } from '../config/settings';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 
 /** The pieces an information page is written in. */
@@ -118,22 +119,22 @@ function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   paragraph: {
     fontFamily: fonts.regular,
     fontSize: textSize.title,
     lineHeight: 26,
-    marginBottom: 14,
-    color: colors.CardText,
+    marginBottom: space._2xl,
+    color: color.text,
   },
   emphasis: { fontFamily: fonts.semiBold },
   heading: {
     fontFamily: fonts.medium,
     fontSize: textSize.heading,
     color: fixedColors.brandTeal,
-    marginTop: 4,
-    marginBottom: 10,
+    marginTop: space.xs,
+    marginBottom: space.lg,
   },
-  bullet: { marginBottom: 4 },
+  bullet: { marginBottom: space.xs },
   tappableLine: { minHeight: 48, justifyContent: 'center' },
 }));

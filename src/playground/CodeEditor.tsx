@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { TOMORROW_BACKGROUND, TOMORROW_TEXT, tokenizeCode } from '../tutorial/page/highlight';
 import { CodeRuns } from '../tutorial/page/HighlightedCode';
@@ -22,7 +24,7 @@ interface Props {
 
 const FONT_SIZE = textSize.label;
 const LINE_HEIGHT = 20;
-const PAD = 10;
+const PAD = space.lg;
 // monospace faces advance 0.6 em per character (Droid Sans Mono, DejaVu Sans Mono, Roboto Mono)
 const CHAR_WIDTH = FONT_SIZE * 0.6;
 
@@ -37,6 +39,7 @@ interface Selection {
  * into coloured code. Lines never wrap: the code scrolls sideways, and the line numbers stay put.
  */
 export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
+  const styles = useStyles();
   const input = useRef<TextInput>(null);
   const selection = useRef<Selection>({ start: value.length, end: value.length });
   // set only right after an insertion, so that the field's own caret is otherwise left alone
@@ -140,7 +143,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   area: { flex: 1, backgroundColor: TOMORROW_BACKGROUND },
   row: { flexDirection: 'row' },
   code: {
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
   },
   gutter: {
     paddingVertical: PAD,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     minWidth: 40,
     textAlign: 'right',
     color: fixedColors.editorGutter,
@@ -169,4 +172,4 @@ const styles = StyleSheet.create({
   },
   layer: { position: 'absolute', left: 0, top: 0, padding: PAD, margin: 0 },
   input: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
-});
+}));

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { dismissKeyboard, useKeyboard } from '../services/keyboard';
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { CodeEditor, type CodeEditorHandle } from './CodeEditor';
 import { forgetEdit, MAX_EDIT_LENGTH, readEdit, writeEdit } from './editStore';
@@ -43,7 +45,7 @@ interface Watched {
  * device until Reset, which brings back the lesson's code and empties what the example stored.
  */
 export function CodePlayground({ code, storageKey, exampleKey }: Props) {
-  const { theme } = useAppTheme();
+  const styles = useStyles();
   const [text, setText] = useState(code);
   const typed = useRef(false);
   const editor = useRef<CodeEditorHandle>(null);
@@ -170,19 +172,18 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   // a mark belongs to the text that was run; once the text changes its line may be elsewhere
   const marked =
     state.shown && !state.shown.ok && state.code === text ? errorLine(state.shown.error) : undefined;
-  const { colors } = theme;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       <View style={styles.half}>
         <CodeEditor ref={editor} value={text} onChangeText={onChangeText} errorLine={marked} />
       </View>
       {tooLong ? (
-        <Text accessibilityRole="alert" style={[styles.notice, { color: colors.text }]}>
+        <Text accessibilityRole="alert" style={styles.notice}>
           {TOO_LONG}
         </Text>
       ) : null}
-      <View style={[styles.controls, { borderColor: colors.TabBorderColor }]}>
+      <View style={styles.controls}>
         <ControlButton
           label="Tab"
           accessibilityLabel="Tab: insert two spaces"
@@ -208,21 +209,22 @@ interface ControlButtonProps {
 }
 
 function ControlButton({ label, accessibilityLabel, onPress }: ControlButtonProps) {
-  const { colors } = useAppTheme().theme;
+  const styles = useStyles();
+  const { color } = useAppTheme().theme;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: colors.navBar }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: color.bar }, pressed && styles.pressed]}
     >
-      <Text style={[styles.buttonText, { color: colors.text }]}>{label}</Text>
+      <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = makeStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color.background },
   half: { flex: 1 },
   // the example draws on a phone screen's white, whatever the app's theme
   result: { backgroundColor: fixedColors.resultPage, overflow: 'hidden' },
@@ -230,10 +232,11 @@ const styles = StyleSheet.create({
   givenWay: { display: 'none' },
   controls: {
     flexDirection: 'row',
-    gap: 8,
-    padding: 8,
+    gap: space.md,
+    padding: space.md,
     borderTopWidth: 1,
     borderBottomWidth: 1,
+    borderColor: color.accent,
   },
   button: {
     flex: 1,
@@ -242,9 +245,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
   },
   pressed: { opacity: 0.5 },
-  notice: { paddingHorizontal: 8, paddingTop: 8, fontSize: textSize.label },
-  buttonText: { fontFamily: fonts.code, fontWeight: 'bold', fontSize: textSize.code },
-});
+  notice: {
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+    fontSize: textSize.label,
+    color: color.textStrong,
+  },
+  buttonText: {
+    fontFamily: fonts.code,
+    fontWeight: 'bold',
+    fontSize: textSize.code,
+    color: color.textStrong,
+  },
+}));

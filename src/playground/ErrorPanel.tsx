@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import type { PlaygroundError } from './errors';
 
@@ -30,19 +31,19 @@ export function ErrorPanel({ error }: { error: PlaygroundError }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  panel: { flex: 1, padding: 16, backgroundColor: colors.errorPanel },
+const useStyles = makeStyles(({ color }) => ({
+  panel: { flex: 1, padding: space._3xl, backgroundColor: color.errorSurface },
   heading: {
     fontSize: textSize.compact,
     fontWeight: 'bold',
-    color: colors.errorHeading,
-    marginBottom: 8,
+    color: color.error,
+    marginBottom: space.md,
   },
   summary: {
     fontSize: textSize.body,
     fontFamily: fonts.regular,
-    color: colors.errorText,
-    marginBottom: 8,
+    color: color.errorText,
+    marginBottom: space.md,
   },
-  message: { fontSize: textSize.label, fontFamily: fonts.code, color: colors.errorText },
+  message: { fontSize: textSize.label, fontFamily: fonts.code, color: color.errorText },
 }));

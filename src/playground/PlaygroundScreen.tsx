@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { RootRoute } from '../navigation/routes';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { textSize } from '../theme/typography';
 import { lessonAt, useChapter, type LessonRecord } from '../tutorial/catalogue';
 import { chapters, type ChapterName } from '../tutorial/chapters';
@@ -85,7 +86,7 @@ function Notice({ text }: { text: string }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  notice: { flex: 1, padding: 24, backgroundColor: colors.background },
-  noticeText: { fontSize: textSize.body, color: colors.CardText },
+const useStyles = makeStyles(({ color }) => ({
+  notice: { flex: 1, padding: space._6xl, backgroundColor: color.background },
+  noticeText: { fontSize: textSize.body, color: color.text },
 }));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorPanel } from './ErrorPanel';
 import { ResultBoundary } from './ResultBoundary';
 import type { SandboxRunState } from './useSandboxRun';
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   state: SandboxRunState;
@@ -11,6 +12,7 @@ interface Props {
 
 /** The running example, or why there is none. */
 export function SandboxResult({ state, onError }: Props) {
+  const styles = useStyles();
   const { shown, id } = state;
   if (!shown) return null;
   if (!shown.ok) return <ErrorPanel error={shown.error} />;
@@ -24,4 +26,4 @@ export function SandboxResult({ state, onError }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = makeStyles(() => ({ fill: { flex: 1 } }));

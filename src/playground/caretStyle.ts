@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { CaretStyle } from './types';
 
 /** On the phone the caret's colour is the field's `cursorColor`. */
-export const caretStyle: TextStyle | null = null;
+export const caretStyle: CaretStyle = null;

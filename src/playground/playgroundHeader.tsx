@@ -55,7 +55,7 @@ function PlaygroundBackButton({ params }: { params: Params }) {
   const { language } = useLanguage();
   return (
     <IconButton label="Back to the lesson" onPress={() => leaveForLesson(navigation, params, language)}>
-      <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
+      <MaterialIcons name="arrow-back" size={24} color={theme.color.textStrong} />
     </IconButton>
   );
 }

@@ -1,12 +1,13 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
 import { showAlert } from '../services/alert';
+import type { PresentAlert } from './types';
 
 /**
  * An example's `Alert.alert` in the browser, where react-native-web's does nothing: the app's own alert
  * service shows it.
  */
-export function presentAlert(
+export const presentAlert: PresentAlert = function presentAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
@@ -18,4 +19,4 @@ export function presentAlert(
     buttons?.map((b) => ({ text: b.text ?? 'OK', style: b.style, onPress: b.onPress })),
     options?.cancelable ?? true,
   );
-}
+};

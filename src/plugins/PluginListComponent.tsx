@@ -4,6 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import type { PluginCategory, PluginItem } from './types';
 
@@ -81,7 +82,7 @@ interface HeadingProps {
 function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
   const { theme } = useAppTheme();
   const styles = useStyles();
-  const { CardText } = theme.colors;
+  const { text: textColor } = theme.color;
   const { fontScale } = useWindowDimensions();
   // the category's rule sits under its last row: the heading while there is nothing below it
   const row = { kind: 'heading', key: '', category: item, position, open } as const;
@@ -95,11 +96,11 @@ function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
         onPress={() => onToggle(position)}
         style={styles.heading}
       >
-        <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={CardText} />
+        <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={textColor} />
         <Text numberOfLines={1} style={styles.headingText}>
           {item.categoryTitle}
         </Text>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={CardText} />
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={textColor} />
       </Pressable>
     </View>
   );
@@ -126,7 +127,7 @@ function PluginRowView({ item, last, onPress }: PluginRowProps) {
         onPress={() => onPress(item)}
         style={styles.plugin}
       >
-        <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.colors.BlockquoteBorder} />
+        <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.color.border} />
         <Text numberOfLines={2} style={styles.pluginText}>
           {item.title}
         </Text>
@@ -135,32 +136,32 @@ function PluginRowView({ item, last, onPress }: PluginRowProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  category: { marginHorizontal: 10 },
-  rule: { borderBottomWidth: 1, borderBottomColor: colors.BlockquoteBorder },
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+const useStyles = makeStyles(({ color }) => ({
+  category: { marginHorizontal: space.lg },
+  rule: { borderBottomWidth: 1, borderBottomColor: color.border },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
   headingText: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: space.xl,
     fontSize: textSize.title,
     lineHeight: HEADING_LINE,
     fontFamily: fonts.medium,
-    color: colors.CardText,
+    color: color.text,
   },
   plugin: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    paddingVertical: 6,
+    marginHorizontal: space._5xl,
+    paddingVertical: space.sm,
   },
   pluginText: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: space.md,
     fontSize: textSize.compact,
     lineHeight: PLUGIN_LINE,
     fontFamily: fonts.regular,
-    color: colors.CardText,
+    color: color.text,
   },
 }));
 

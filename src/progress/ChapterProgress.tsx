@@ -37,13 +37,13 @@ export default function ChapterProgress(props: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   count: {
     fontFamily: fonts.regular,
     fontSize: textSize.small,
     textAlign: 'center',
-    color: colors.CardText,
+    color: color.text,
   },
-  track: { height: 3, marginTop: 3, backgroundColor: colors.BottomNavInactiveIcon },
-  fill: { height: 3, backgroundColor: colors.TabBorderColor },
+  track: { height: 3, marginTop: 3, backgroundColor: color.neutral },
+  fill: { height: 3, backgroundColor: color.accent },
 }));

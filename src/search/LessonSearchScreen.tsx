@@ -7,6 +7,7 @@ import { MaterialIcons } from '../ui/icons';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { chapterByName } from '../tutorial/chapters';
 import { languageTab } from '../tutorial/lessonTab';
@@ -61,12 +62,12 @@ export default function LessonSearchScreen() {
   return (
     <ScreenFrame edges={searchEdges}>
       <View style={styles.bar}>
-        <MaterialIcons name="search" size={24} color={theme.colors.CardText} />
+        <MaterialIcons name="search" size={24} color={theme.color.text} />
         <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder="Search lessons"
-          placeholderTextColor={theme.colors.placeholderText}
+          placeholderTextColor={theme.color.placeholder}
           accessibilityLabel="Search lessons"
           inputMode="search"
           autoFocus
@@ -78,7 +79,7 @@ export default function LessonSearchScreen() {
         />
         {query ? (
           <IconButton label="Clear search" onPress={() => setQuery('')}>
-            <MaterialIcons name="close" size={22} color={theme.colors.CardText} />
+            <MaterialIcons name="close" size={22} color={theme.color.text} />
           </IconButton>
         ) : null}
       </View>
@@ -104,29 +105,29 @@ export default function LessonSearchScreen() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   fill: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 14,
+    paddingLeft: space._2xl,
     borderBottomWidth: 1,
-    borderBottomColor: colors.BottomNavInactiveIcon,
+    borderBottomColor: color.neutral,
   },
   input: {
     flex: 1,
     minHeight: 48,
-    marginLeft: 10,
-    paddingVertical: 8,
+    marginLeft: space.lg,
+    paddingVertical: space.md,
     fontFamily: fonts.regular,
     fontSize: textSize.body,
-    color: colors.CardText,
+    color: color.text,
   },
   note: {
-    paddingHorizontal: 14,
-    paddingTop: 10,
+    paddingHorizontal: space._2xl,
+    paddingTop: space.lg,
     fontFamily: fonts.regular,
     fontSize: textSize.label,
-    color: colors.CardText,
+    color: color.text,
   },
 }));

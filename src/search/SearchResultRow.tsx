@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useLanguage } from '../i18n/LanguageProvider';
 import { makeStyles } from '../theme/makeStyles';
 import { chapterByName, chapterTitle } from '../tutorial/chapters';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { openingOf, snippetAround, type LessonHit } from './lessonIndex';
 
@@ -60,21 +61,26 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   row: {
     minHeight: 56,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: colors.BottomNavInactiveIcon,
+    borderBottomColor: color.neutral,
   },
   pressed: { opacity: 0.6 },
-  title: { fontFamily: fonts.medium, fontSize: textSize.body, color: colors.CardText },
-  language: { fontFamily: fonts.regular, fontSize: textSize.caption, color: colors.CardText, marginTop: 2 },
-  snippet: { fontFamily: fonts.regular, fontSize: textSize.label, color: colors.CardText, marginTop: 4 },
+  title: { fontFamily: fonts.medium, fontSize: textSize.body, color: color.text },
+  language: {
+    fontFamily: fonts.regular,
+    fontSize: textSize.caption,
+    color: color.text,
+    marginTop: space._2xs,
+  },
+  snippet: { fontFamily: fonts.regular, fontSize: textSize.label, color: color.text, marginTop: space.xs },
   mark: {
     fontFamily: fonts.semiBold,
-    backgroundColor: colors.environmentHeading,
+    backgroundColor: color.surface,
     textDecorationLine: 'underline',
   },
 }));

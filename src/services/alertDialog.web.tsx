@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 
 interface DialogProps {
   title: string;
@@ -14,6 +16,7 @@ interface DialogProps {
 }
 
 function AlertDialog({ title, message, buttons, cancelable, onClosed }: DialogProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(true);
 
   useEffect(() => {
@@ -89,28 +92,33 @@ export function openAlertDialog(
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.32)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space._6xl,
   },
   card: {
     width: '100%',
     maxWidth: 360,
     backgroundColor: '#ffffff',
     borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: space._6xl,
+    paddingHorizontal: space._6xl,
+    paddingBottom: space.md,
     elevation: 24,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 16 },
-  message: { fontSize: 16, color: '#616161', marginBottom: 16 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginHorizontal: -16 },
-  button: { minHeight: 48, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: space._3xl },
+  message: { fontSize: 16, color: '#616161', marginBottom: space._3xl },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginHorizontal: -space._3xl,
+  },
+  button: { minHeight: 48, minWidth: 64, paddingHorizontal: space._3xl, justifyContent: 'center' },
   apart: { marginRight: 'auto' },
   buttonText: { fontSize: 14, fontWeight: '500', color: '#00796b', textAlign: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
 import { fetch } from 'expo/fetch';
 import { Asset } from 'expo-asset';
+import type { BundledFile, ReadBundledText } from './types';
 
-/** A file bundled with the app as an asset: what `require` gives for it. */
-export type BundledFile = number;
+export type { BundledFile } from './types';
 
 /**
  * The text of a bundled file. In a release build the file is one of the app package's resources: the
@@ -10,11 +10,13 @@ export type BundledFile = number;
  * Expo's fetch reads that local file, so it opens offline. A development build gets the file from the
  * bundler first.
  */
-export async function readBundledText(file: BundledFile): Promise<string> {
+export const readBundledText: ReadBundledText = async function readBundledText(
+  file: BundledFile,
+): Promise<string> {
   const asset = Asset.fromModule(file);
   await asset.downloadAsync();
   if (!asset.localUri) throw new Error(`the bundled file ${asset.name} has no local copy`);
   const response = await fetch(asset.localUri);
   if (!response.ok) throw new Error(`the bundled file ${asset.name} answered ${response.status}`);
   return response.text();
-}
+};

@@ -1,9 +1,12 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
 import type { CloudOptions } from '../config/settings';
+import type { EnsureCloudApp } from './types';
 
 /** Initialises the cloud app with the given options unless one exists already. */
-export async function ensureCloudApp(options: CloudOptions): Promise<void> {
+export const ensureCloudApp: EnsureCloudApp = async function ensureCloudApp(
+  options: CloudOptions,
+): Promise<void> {
   if (getApps().length > 0) return;
   await initializeApp({
     apiKey: options.apiKey,
@@ -14,4 +17,4 @@ export async function ensureCloudApp(options: CloudOptions): Promise<void> {
     databaseURL: options.databaseURL,
     messagingSenderId: options.messagingSenderId,
   });
-}
+};

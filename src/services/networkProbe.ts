@@ -1,2 +1,4 @@
+import type { ConfigureNetworkMonitor } from './types';
+
 /** The phone's own reachability check is used as it is. */
-export function configureNetworkMonitor(): void {}
+export const configureNetworkMonitor: ConfigureNetworkMonitor = function configureNetworkMonitor(): void {};

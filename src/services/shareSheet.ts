@@ -1,2 +1,4 @@
+import type { HasShareSheet } from './types';
+
 /** The phone always has its share sheet. */
-export const hasShareSheet = (): boolean => true;
+export const hasShareSheet: HasShareSheet = (): boolean => true;

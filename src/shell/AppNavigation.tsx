@@ -39,11 +39,11 @@ export default function AppNavigation() {
       dark: theme.dark,
       colors: {
         ...base.colors,
-        primary: theme.colors.primary,
-        background: theme.colors.background,
-        card: theme.colors.navBar,
-        text: theme.colors.text,
-        border: theme.colors.BottomNavBorder,
+        primary: theme.color.primary,
+        background: theme.color.background,
+        card: theme.color.bar,
+        text: theme.color.textStrong,
+        border: theme.color.tabBarBorder,
       },
     };
   }, [theme]);

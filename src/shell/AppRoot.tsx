@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { LanguageProvider } from '../i18n/LanguageProvider';
 import { subscribeConnection } from '../services/network';
 import ToastHost from '../services/toast/ToastHost';
 import { AppContextProvider } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
 import KeyboardSpace from '../ui/KeyboardSpace';
 import ScreenFrame from '../ui/ScreenFrame';
 import { StatusBarBackground } from '../ui/StatusBarBackground';
@@ -47,6 +48,7 @@ function Navigation() {
 }
 
 export default function AppRoot() {
+  const styles = useStyles();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const offline = useOffline();
   useEffect(() => {
@@ -89,4 +91,4 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = makeStyles(() => ({ fill: { flex: 1 } }));

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
 
 /** Covers the whole window, above every screen and the open side menu, while offline. */
 export default function ConnectivityOverlay() {
+  const styles = useStyles();
   return (
     <View
       style={styles.layer}
@@ -17,7 +19,7 @@ export default function ConnectivityOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -27,4 +29,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: fixedColors.offlineText, fontSize: textSize.body, fontFamily: fonts.medium },
-});
+}));

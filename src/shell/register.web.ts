@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
 import manifest from '../config/manifest.json';
+import type { RegisterApp } from './types';
 
 // What `import()` leaves out of the start bundle (the playground's compiler) comes as a file of its own,
 // fetched by Expo's bundle loader. The app never imports `expo` itself, which would install it.
@@ -31,7 +32,7 @@ const insideFrame = (): boolean => {
 };
 
 /** Registers the root under the manifest name and starts it in the page's root element, unless framed. */
-export function registerApp(): void {
+export const registerApp: RegisterApp = function registerApp(): void {
   const root = document.getElementById('root');
   if (insideFrame()) {
     if (root) root.textContent = 'Tutorly opens in a window of its own.';
@@ -39,4 +40,4 @@ export function registerApp(): void {
   }
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
   AppRegistry.runApplication(manifest.name, { rootTag: root });
-}
+};

@@ -1,6 +1,7 @@
 import { TOMORROW_BACKGROUND } from '../tutorial/page/highlight';
 import { fixedColors } from './fixedColors';
 import { DarkThemeM, LightThemeM, type Palette } from './palettes';
+import { tokenKeys, type ColorToken } from './tokens';
 
 const named: Record<string, string> = {
   black: '#000000',
@@ -61,6 +62,34 @@ const palettePairs: [string, Key, Key, number][] = [
   ['Continue strip text and icon, search match marks', 'CardText', 'environmentHeading', text],
 ];
 
+// The same pairs under the semantic names the app's code draws in.
+const tokenPairs: [string, ColorToken, ColorToken, number][] = [
+  ['content text', 'text', 'background', text],
+  ['header titles and back arrows', 'textStrong', 'bar', text],
+  ['Home header icons', 'text', 'bar', graphic],
+  ['language tab labels', 'textSubtle', 'background', text],
+  ['selected language tab underline', 'accent', 'background', graphic],
+  ['language tab strip rule', 'rule', 'background', graphic],
+  ['selected bottom tab', 'tabActive', 'tabBar', text],
+  ['other bottom tabs', 'neutral', 'tabBar', text],
+  ['bottom tab bar border', 'tabBarBorder', 'background', graphic],
+  ['lesson row separators', 'neutral', 'background', graphic],
+  ['article source names', 'textAccent', 'background', text],
+  ['article dates', 'muted', 'background', text],
+  ['version line', 'muted', 'menu', text],
+  ['side menu items', 'menuText', 'menu', text],
+  ['inline code', 'codeText', 'background', text],
+  ['search placeholders', 'placeholder', 'background', text],
+  ["playground: error panel's heading", 'error', 'errorSurface', text],
+  ["playground: error panel's message and summary", 'errorText', 'errorSurface', text],
+  ["the browser's ad placeholder label", 'slotText', 'slotSurface', text],
+  ['bullets and numbers', 'marker', 'background', text],
+  ['quote text', 'text', 'quoteSurface', text],
+  ['row separators, card borders, plugin arrows', 'border', 'background', graphic],
+  ['section bands', 'surfaceHeading', 'surface', text],
+  ['Continue strip text and icon, search match marks', 'text', 'surface', text],
+];
+
 // Colours that stay the same in both palettes, on what they are drawn.
 const fixedPairs: [string, number, string, (p: Palette) => string][] = [
   ['information page headings', text, fixedColors.brandTeal, (p) => p.colors.background],
@@ -86,6 +115,17 @@ describe.each([
     expect(contrast(palette.colors[fg], palette.colors[bg])).toBeGreaterThanOrEqual(least);
   });
 
+  test.each(tokenPairs)('token %s: %s on %s reaches %d:1', (_what, fg, bg, least) => {
+    expect(contrast(palette.color[fg], palette.color[bg])).toBeGreaterThanOrEqual(least);
+  });
+
+  test.each(Object.entries(tokenKeys) as [ColorToken, Key][])(
+    'the token %s has the value of %s',
+    (token, key) => {
+      expect(palette.color[token]).toBe(palette.colors[key]);
+    },
+  );
+
   test.each(fixedPairs)('%s reaches %d:1', (_what, least, colour, on) => {
     expect(contrast(colour, on(palette))).toBeGreaterThanOrEqual(least);
   });
@@ -95,5 +135,12 @@ describe.each([
     ['typed text differs from a placeholder', 'placeholderText'],
   ] as const)('%s by its colour too', (_what, dimmer) => {
     expect(contrast(palette.colors.CardText, palette.colors[dimmer])).toBeGreaterThanOrEqual(2);
+  });
+
+  test.each([
+    ['the selected language tab differs from the others', 'textSubtle'],
+    ['typed text differs from a placeholder', 'placeholder'],
+  ] as const)('token: %s by its colour too', (_what, dimmer) => {
+    expect(contrast(palette.color.text, palette.color[dimmer])).toBeGreaterThanOrEqual(2);
   });
 });

@@ -1,16 +1,31 @@
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from './AppContext';
+import { AppContext } from './AppContext';
 import type { Palette } from './palettes';
 
 /**
- * Styles that take their colours from the palette: `build` runs once per palette, and the hook it
- * returns gives the current palette's sheet.
+ * The app's one way to declare styles. `build` runs once per palette, and the hook it returns gives the
+ * current palette's sheet: the theme's, or the palette it is given (`useStyles(theme)`, for a component
+ * that is handed its palette). A builder that takes no palette (`makeStyles(() => …)`) is built once and
+ * its hook needs no theme, so it also works outside the theme's provider (the browser's dialog and toast
+ * hosts, say).
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (palette: Palette) => T): () => T {
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
+  build: (palette: Palette) => T,
+): (palette?: Palette) => T {
+  if (build.length === 0) {
+    let fixed: T | undefined;
+    return function useFixedStyles(): T {
+      fixed ??= StyleSheet.create((build as () => T)());
+      return fixed;
+    };
+  }
   const sheets = new Map<Palette, T>();
-  return function useStyles(): T {
-    const { theme } = useAppTheme();
+  return function useStyles(palette?: Palette): T {
+    const context = useContext(AppContext);
+    const theme = palette ?? context?.theme;
+    if (!theme) throw new Error('useStyles must be given a palette or be used inside AppContextProvider');
     let sheet = sheets.get(theme);
     if (!sheet) {
       sheet = StyleSheet.create(build(theme));

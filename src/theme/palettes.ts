@@ -1,4 +1,5 @@
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from './paper';
+import { colorTokens, type ColorTokens } from './tokens';
 
 interface AppColors {
   statusBar: string;
@@ -39,12 +40,23 @@ interface AppColors {
   adPlaceholderText: string;
 }
 
+type PaletteColors = MD2Theme['colors'] & AppColors;
+
+/**
+ * A palette: its colours under the names the palettes have always had (`colors`), and the same values
+ * under their semantic names (`color`, see `tokens.ts`), which is what the app's code draws in.
+ */
 export type Palette = Omit<MD2Theme, 'colors'> & {
   dark: boolean;
-  colors: MD2Theme['colors'] & AppColors;
+  colors: PaletteColors;
+  color: ColorTokens;
 };
 
-export const LightThemeM: Palette = {
+function palette(base: Omit<Palette, 'color'>): Palette {
+  return { ...base, color: colorTokens(base.colors) };
+}
+
+export const LightThemeM: Palette = palette({
   ...MD2LightTheme,
   dark: false,
   colors: {
@@ -81,9 +93,9 @@ export const LightThemeM: Palette = {
     adPlaceholderBorder: '#bdbdbd',
     adPlaceholderText: '#555555',
   },
-};
+});
 
-export const DarkThemeM: Palette = {
+export const DarkThemeM: Palette = palette({
   ...MD2DarkTheme,
   dark: true,
   colors: {
@@ -121,4 +133,4 @@ export const DarkThemeM: Palette = {
     adPlaceholderBorder: '#6f6f6f',
     adPlaceholderText: '#b0b0b0',
   },
-};
+});

@@ -7,6 +7,7 @@ import { MaterialIcons } from '../ui/icons';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
+import { cardGap, space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { chapterByName, chapterTitle } from './chapters';
 import { splitLessonKey, type LessonKey } from '../progress/lessonKey';
@@ -51,23 +52,23 @@ export default function ContinueStrip({ last }: { last: LessonKey | null }) {
           {`${chapterTitle(chapter, language, 'card')} · ${title}`}
         </Text>
       </View>
-      <MaterialIcons name="play-circle-outline" size={30} color={theme.colors.CardText} aria-hidden />
+      <MaterialIcons name="play-circle-outline" size={30} color={theme.color.text} aria-hidden />
     </Pressable>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginBottom: 5,
-    backgroundColor: colors.environmentHeading,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.md,
+    marginBottom: cardGap,
+    backgroundColor: color.surface,
   },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, marginRight: 10 },
-  label: { fontFamily: fonts.semiBold, fontSize: textSize.small, color: colors.CardText },
-  lesson: { fontFamily: fonts.medium, fontSize: textSize.title, color: colors.CardText },
+  texts: { flex: 1, marginRight: space.lg },
+  label: { fontFamily: fonts.semiBold, fontSize: textSize.small, color: color.text },
+  lesson: { fontFamily: fonts.medium, fontSize: textSize.title, color: color.text },
 }));

@@ -11,6 +11,7 @@ import { useLessonProgress } from '../progress/LessonProgress';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { makeStyles } from '../theme/makeStyles';
+import { cardGap, space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import ScreenFrame from '../ui/ScreenFrame';
 import { chapters, chapterTitle } from './chapters';
@@ -80,18 +81,18 @@ export default function HomeGridScreen() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '49.4%', aspectRatio: 4 / 3, marginBottom: 5, overflow: 'hidden' },
+  card: { width: '49.4%', aspectRatio: 4 / 3, marginBottom: cardGap, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   image: { flex: 1, justifyContent: 'flex-end' },
   picture: { width: '100%', height: '100%' },
-  band: { width: '100%', paddingVertical: 6, backgroundColor: colors.CardBackground },
+  band: { width: '100%', paddingVertical: space.sm, backgroundColor: color.overlay },
   cardTitle: {
     fontFamily: fonts.medium,
     fontSize: textSize.title,
     textAlign: 'center',
-    color: colors.CardText,
+    color: color.text,
   },
 }));

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../ui/icons';
 import type { LessonRouteName, RootNavigation } from '../navigation/routes';
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import type { LessonRecord } from './catalogue';
 import { openLesson } from './openLesson';
@@ -44,53 +45,53 @@ function ListComponent({ item, index, title, routeTo, navigation, read = false, 
         {isNew ? <Text style={styles.newMark}>New</Text> : null}
         {read ? (
           <View accessibilityRole="image" accessibilityLabel="Read" style={styles.tick}>
-            <MaterialIcons name="check-circle" size={22} color={theme.colors.TabBorderColor} />
+            <MaterialIcons name="check-circle" size={22} color={theme.color.accent} />
           </View>
         ) : null}
-        <MaterialIcons name="arrow-forward" size={24} color={theme.colors.CardText} />
+        <MaterialIcons name="arrow-forward" size={24} color={theme.color.text} />
       </Pressable>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   band: {
     fontSize: textSize.body,
     lineHeight: 50,
-    paddingHorizontal: 14,
-    backgroundColor: colors.environmentHeading,
-    color: colors.environmentTxt,
+    paddingHorizontal: space._2xl,
+    backgroundColor: color.surface,
+    color: color.surfaceHeading,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: colors.BottomNavInactiveIcon,
+    borderBottomColor: color.neutral,
   },
   pressed: { opacity: 0.6 },
-  tick: { marginRight: 10 },
+  tick: { marginRight: space.lg },
   // the row's own text colour inside the brand's outline, so it reads as well as the title in each theme
   newMark: {
     fontFamily: fonts.semiBold,
     fontSize: textSize.small,
-    marginRight: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    marginRight: space.lg,
+    paddingHorizontal: space.md,
+    paddingVertical: space._2xs,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: colors.TabBorderColor,
-    color: colors.CardText,
+    borderColor: color.accent,
+    color: color.text,
   },
   title: {
     fontFamily: fonts.regular,
     fontSize: textSize.body,
     flex: 1,
-    marginRight: 8,
-    color: colors.CardText,
+    marginRight: space.md,
+    color: color.text,
   },
 }));
 

@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { useCovered } from '../ui/loading';
 
@@ -17,6 +19,7 @@ interface Props {
  * screen drawn beneath its spinner opens the dialog only once the spinner has gone.
  */
 export default function UpdatePrompt({ visible, title, description, onLater, onUpdate }: Props) {
+  const styles = useStyles();
   const covered = useCovered();
   return (
     <Modal
@@ -57,13 +60,13 @@ export default function UpdatePrompt({ visible, title, description, onLater, onU
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: fixedColors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: space._5xl,
   },
   dialog: {
     backgroundColor: fixedColors.dialog,
@@ -72,8 +75,8 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     overflow: 'hidden',
   },
-  body: { padding: 18 },
-  title: { fontWeight: 'bold', fontSize: textSize.large, textAlign: 'center', marginBottom: 10 },
+  body: { padding: space._4xl },
+  title: { fontWeight: 'bold', fontSize: textSize.large, textAlign: 'center', marginBottom: space.lg },
   description: { fontFamily: fonts.medium, fontSize: textSize.title, textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: fixedColors.dialogRule },
   button: {
@@ -88,4 +91,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: textSize.body },
   later: { color: fixedColors.laterText },
   update: { color: fixedColors.updateText },
-});
+}));

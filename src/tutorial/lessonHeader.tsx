@@ -26,7 +26,7 @@ function LessonBackButton() {
         navigation.goBack();
       }}
     >
-      <MaterialIcons name="arrow-back" size={24} color={theme.colors.text} />
+      <MaterialIcons name="arrow-back" size={24} color={theme.color.textStrong} />
     </IconButton>
   );
 }

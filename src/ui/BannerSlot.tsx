@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { log } from '../config/log';
 import { AdBanner } from '../services/ads';
 import { useCovered } from './loading';
+import { makeStyles } from '../theme/makeStyles';
 
 export interface BannerRules {
   /** Remove the banner for the rest of the screen's life when it fails to load (the usual rule). */
@@ -24,6 +25,7 @@ export default function BannerSlot({
   logLoaded = false,
   logFailure = false,
 }: BannerRules) {
+  const styles = useStyles();
   const [visible, setVisible] = useState(true);
   // No ad is requested for a screen that is still being prepared out of sight.
   const covered = useCovered();
@@ -45,4 +47,4 @@ export default function BannerSlot({
   );
 }
 
-const styles = StyleSheet.create({ slot: { height: FULL_BANNER_HEIGHT } });
+const useStyles = makeStyles(() => ({ slot: { height: FULL_BANNER_HEIGHT } }));

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '../theme/makeStyles';
 
 interface Props {
   label: string;
@@ -11,6 +13,7 @@ interface Props {
 
 /** A header or toolbar icon with a touch target of at least 48 by 48. */
 export default function IconButton({ label, onPress, children, style, testID }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +28,7 @@ export default function IconButton({ label, onPress, children, style, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-});
+}));

@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '../services/keyboard';
+import { makeStyles } from '../theme/makeStyles';
 
 /**
  * The app above the soft keyboard, as the window's resize mode made it before apps drew edge to edge:
@@ -10,6 +11,7 @@ import { useKeyboard } from '../services/keyboard';
  * inset, since the keyboard covers the navigation bar. In the browser nothing changes.
  */
 export default function KeyboardSpace({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { shown, height } = useKeyboard();
   const lift = shown ? Math.max(height, insets.bottom) : 0;
@@ -21,4 +23,4 @@ export default function KeyboardSpace({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = makeStyles(() => ({ fill: { flex: 1 } }));

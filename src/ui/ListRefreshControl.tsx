@@ -1,6 +1,9 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { ListRefreshControlView } from './types';
 
 /** The list's pull-to-refresh: the platform's own control on the phone. */
-export function ListRefreshControl(props: RefreshControlProps) {
+export const ListRefreshControl: ListRefreshControlView = function ListRefreshControl(
+  props: RefreshControlProps,
+) {
   return <RefreshControl {...props} />;
-}
+};

@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, Text, View, type RefreshControlProps } fr
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { textSize } from '../theme/typography';
+import type { ListRefreshControlView } from './types';
 
 /**
  * The list's refresh in the browser. React Native's control is a plain view there, with no pull
@@ -12,7 +14,7 @@ import { textSize } from '../theme/typography';
  * refresh is pending the indicator shows in its place and nothing more can start. The scroll view
  * hands itself over as the child, with its own style for the whole.
  */
-export function ListRefreshControl({
+export const ListRefreshControl: ListRefreshControlView = function ListRefreshControl({
   refreshing,
   onRefresh,
   style,
@@ -39,12 +41,12 @@ export function ListRefreshControl({
       {children}
     </View>
   );
-}
+};
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   column: { flexDirection: 'column' },
   bar: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  button: { minHeight: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  button: { minHeight: 48, paddingHorizontal: space._3xl, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  label: { marginLeft: 6, fontSize: textSize.label, color: colors.CardText },
+  label: { marginLeft: space.sm, fontSize: textSize.label, color: color.text },
 }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { textSize } from '../theme/typography';
 
 interface Props {
@@ -26,14 +27,14 @@ export default function Notice({ title, text, children, testID }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   area: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
+    padding: space._6xl,
+    backgroundColor: color.background,
   },
-  title: { fontSize: textSize.notice, color: colors.CardText, marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: textSize.compact, color: colors.CardText, textAlign: 'center' },
+  title: { fontSize: textSize.notice, color: color.text, marginBottom: space.xl, textAlign: 'center' },
+  text: { fontSize: textSize.compact, color: color.text, textAlign: 'center' },
 }));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
 import BannerSlot, { type BannerRules } from './BannerSlot';
 import { SpinnerCover } from './loading';
 
@@ -38,6 +39,7 @@ export default function ScreenFrame({
   edges = [],
   overlay,
 }: Props) {
+  const styles = useStyles();
   const { theme } = useAppTheme();
   const insets = useSafeAreaInsets();
   const inset = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
@@ -46,7 +48,7 @@ export default function ScreenFrame({
       style={[
         styles.fill,
         {
-          backgroundColor: theme.colors.background,
+          backgroundColor: theme.color.background,
           paddingTop: inset('top'),
           paddingRight: inset('right'),
           paddingBottom: inset('bottom'),
@@ -61,10 +63,10 @@ export default function ScreenFrame({
   );
   if (spinnerMs === undefined) return body;
   return (
-    <SpinnerCover ms={spinnerMs} ready={ready} background={theme.colors.background}>
+    <SpinnerCover ms={spinnerMs} ready={ready} background={theme.color.background}>
       {body}
     </SpinnerCover>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = makeStyles(() => ({ fill: { flex: 1 } }));

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/AppContext';
+import { makeStyles } from '../theme/makeStyles';
 
 /*
  * The app draws edge to edge, under a transparent status bar, and Android ignores a status-bar
@@ -51,6 +52,7 @@ export function StatusBarColor({ color }: { color: string }) {
 
 /** The strip under the status bar, in the colour asked for last or else the palette's `statusBar`. */
 export function StatusBarBackground() {
+  const styles = useStyles();
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const asked = useSyncExternalStore(subscribe, latestColor, latestColor);
@@ -60,11 +62,11 @@ export function StatusBarBackground() {
       pointerEvents="none"
       importantForAccessibility="no"
       testID="status-bar-background"
-      style={[styles.strip, { height: top, backgroundColor: asked ?? theme.colors.statusBar }]}
+      style={[styles.strip, { height: top, backgroundColor: asked ?? theme.color.statusBar }]}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

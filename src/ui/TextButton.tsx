@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { space } from '../theme/spacing';
 import { textSize } from '../theme/typography';
 
 interface Props {
@@ -25,17 +26,17 @@ export default function TextButton({ label, onPress, testID }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ color }) => ({
   button: {
     minHeight: 48,
     minWidth: 120,
-    paddingHorizontal: 20,
-    marginTop: 16,
+    paddingHorizontal: space._5xl,
+    marginTop: space._3xl,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.CardText,
+    backgroundColor: color.text,
   },
   pressed: { opacity: 0.6 },
-  text: { fontSize: textSize.compact, color: colors.background },
+  text: { fontSize: textSize.compact, color: color.background },
 }));

@@ -7,10 +7,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
+import { makeStyles } from '../theme/makeStyles';
 
 /**
  * Whether a cover is over this part of the screen, as a small store rather than a context value: when a
@@ -101,9 +102,10 @@ function BlueSpinner({ label }: { label: string }) {
 
 /** What a list shows while it has no rows: the spinner, set down the screen. */
 export function EmptyListSpinner({ label }: { label: string }) {
+  const styles = useStyles();
   const { theme } = useAppTheme();
   return (
-    <View style={[styles.listArea, { backgroundColor: theme.colors.background }]} testID="empty-list-spinner">
+    <View style={[styles.listArea, { backgroundColor: theme.color.background }]} testID="empty-list-spinner">
       <BlueSpinner label={label} />
     </View>
   );
@@ -124,6 +126,7 @@ interface CoverProps {
  * held up by it; what is drawn beneath is out of reach of touch and screen readers.
  */
 export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
+  const styles = useStyles();
   const covered = useFixedDelay(ms);
   const outer = useContext(CoverContext);
   const [state] = useState(() => createCoverState(outer, covered));
@@ -166,9 +169,9 @@ export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   listArea: { alignItems: 'center', marginTop: '60%' },
-});
+}));

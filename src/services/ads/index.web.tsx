@@ -1,8 +1,9 @@
 import { useContext, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fullScreenAdIntervalMs } from '../../config/settings';
 import { AppContext } from '../../theme/AppContext';
+import { makeStyles } from '../../theme/makeStyles';
 import { LightThemeM } from '../../theme/palettes';
 import { fullScreenAds } from './fullScreenAds';
 import type { AdBannerProps, InterstitialSlot } from './types';
@@ -40,6 +41,7 @@ export const { transitionAd, useAdShownWhenLoaded } = fullScreenAds({
 
 /** A plainly labelled stand-in of the full banner's size (468 by 60). */
 export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
+  const styles = useStyles();
   useEffect(() => {
     const outcome = typeof window !== 'undefined' ? window.__TUTORLY_BANNER_OUTCOME__ : undefined;
     const timer = setTimeout(() => {
@@ -50,17 +52,14 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
     // report once per banner, as a real ad view does
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const colors = (useContext(AppContext)?.theme ?? LightThemeM).colors;
+  const color = (useContext(AppContext)?.theme ?? LightThemeM).color;
   return (
     <View style={styles.slot} testID="ad-banner">
       <View
-        style={[
-          styles.box,
-          { backgroundColor: colors.adPlaceholder, borderColor: colors.adPlaceholderBorder },
-        ]}
+        style={[styles.box, { backgroundColor: color.slotSurface, borderColor: color.slotBorder }]}
         accessibilityLabel="Advertisement placeholder"
       >
-        <Text style={[styles.text, { color: colors.adPlaceholderText }]}>
+        <Text style={[styles.text, { color: color.slotText }]}>
           Ad · banner placeholder (no ads in the web preview)
         </Text>
       </View>
@@ -68,7 +67,7 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   slot: { alignItems: 'center', width: '100%' },
   box: {
     width: 468,
@@ -80,4 +79,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
   },
   text: { fontSize: 12 },
-});
+}));

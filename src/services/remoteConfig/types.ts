@@ -50,3 +50,6 @@ export interface ConfigPersistence {
   /** For stores that can only be read asynchronously: what an earlier run kept. */
   hydrate?: () => Promise<PersistedConfig | null>;
 }
+
+/** The contract of `published.ts` and `published.web.ts`: the configuration published with the app, not yet checked. */
+export type ReadPublishedConfig = () => Promise<unknown>;

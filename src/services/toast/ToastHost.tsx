@@ -1,4 +1,7 @@
+import type { ToastHostView } from './types';
+
 /** The platform draws toasts itself on the phone. */
-export default function ToastHost() {
+const ToastHost: ToastHostView = function ToastHost() {
   return null;
-}
+};
+export default ToastHost;

@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onToast, type SubjectBox } from './emitter';
+import { makeStyles } from '../../theme/makeStyles';
+import { space } from '../../theme/spacing';
+import type { ToastHostView } from './types';
 
 /**
  * Shows the latest toast for its duration near the bottom of the window, or near its top when it
  * would cover there what it reports on (the code toolbar whose Copy was pressed, say).
  */
-export default function ToastHost() {
+const ToastHost: ToastHostView = function ToastHost() {
+  const styles = useStyles();
   const [shown, setShown] = useState<{ message: string; subject?: SubjectBox } | null>(null);
   const { top, bottom } = useSafeAreaInsets();
   const { height } = useSafeAreaFrame();
@@ -40,7 +44,8 @@ export default function ToastHost() {
       </View>
     </View>
   );
-}
+};
+export default ToastHost;
 
 /** How far above the bottom of the window the toast sits, clear of a bottom banner. */
 const toastRaise = 80;
@@ -48,15 +53,15 @@ const toastRaise = 80;
 const toastDrop = 72;
 /** The height of a toast of one line, and the room kept between it and what it reports on. */
 const TOAST_HEIGHT = 40;
-const MARGIN = 8;
+const MARGIN = space.md;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 900 },
   toast: {
     backgroundColor: 'rgba(50, 50, 50, 0.92)',
     borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: space._4xl,
+    paddingVertical: space.lg,
   },
   text: { color: '#fff', fontSize: 14 },
-});
+}));

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The contract of the toast's twins (`index.ts` on the phone, `index.web.ts` in the browser). */
 export type ToastDuration = 'short' | 'long';
 
@@ -8,3 +10,6 @@ export interface ToastSubject {
 
 /** A toast for the system's short or long duration, kept off `subject` where the app places it. */
 export type ShowToast = (message: string, duration?: ToastDuration, subject?: ToastSubject) => void;
+
+/** The toast's host, drawn once at the root (`ToastHost.tsx`, `ToastHost.web.tsx`). */
+export type ToastHostView = () => ReactNode;

@@ -4,7 +4,9 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { AppContext } from '../../theme/AppContext';
 import { fixedColors } from '../../theme/fixedColors';
+import { makeStyles } from '../../theme/makeStyles';
 import { LightThemeM } from '../../theme/palettes';
+import { space } from '../../theme/spacing';
 import { checkAddress, openUrl } from '../links';
 import { handOverUse, isRefusedWebPage, routeOfLink } from './navigation';
 import type { WebPageHandle, WebPageProps } from './types';
@@ -46,6 +48,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, title, onPageLoaded, onLinkRefused, style, testID },
   ref,
 ) {
+  const styles = useStyles();
   const view = useRef<WebView>(null);
   const history = useRef(false);
   const lastPage = useRef<{ forUrl: string; page: string } | null>(null);
@@ -56,7 +59,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     page: null,
   });
   const [stopped, setStopped] = useState(false);
-  const colors = (useContext(AppContext)?.theme ?? LightThemeM).colors;
+  const color = (useContext(AppContext)?.theme ?? LightThemeM).color;
 
   useImperativeHandle(
     ref,
@@ -94,17 +97,17 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   if (stopped) {
     return (
       <View
-        style={[styles.fill, styles.stopped, { backgroundColor: colors.background }, style]}
+        style={[styles.fill, styles.stopped, { backgroundColor: color.background }, style]}
         testID={testID}
       >
-        <Text style={[styles.message, { color: colors.CardText }]}>The page stopped working.</Text>
+        <Text style={[styles.message, { color: color.text }]}>The page stopped working.</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reload page"
           onPress={remount}
-          style={[styles.reload, { backgroundColor: colors.TabBorderColor }]}
+          style={[styles.reload, { backgroundColor: color.accent }]}
         >
-          <Text style={[styles.reloadText, { color: colors.drawerHeadingText }]}>Reload page</Text>
+          <Text style={[styles.reloadText, { color: color.textInverse }]}>Reload page</Text>
         </Pressable>
       </View>
     );
@@ -149,18 +152,18 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  stopped: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 17, textAlign: 'center', marginBottom: 16 },
+  stopped: { alignItems: 'center', justifyContent: 'center', padding: space._6xl },
+  message: { fontSize: 17, textAlign: 'center', marginBottom: space._3xl },
   reload: {
     minHeight: 48,
     minWidth: 120,
-    paddingHorizontal: 20,
+    paddingHorizontal: space._5xl,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 4,
   },
   reloadText: { fontSize: 16 },
-});
+}));

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fixedColors } from '../../theme/fixedColors';
+import { makeStyles } from '../../theme/makeStyles';
 import { checkAddress } from '../links';
 import type { WebPageHandle, WebPageProps } from './types';
 
@@ -19,6 +20,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, title, onPageLoaded, style, testID },
   ref,
 ) {
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined, canGoBack: () => false }), []);
@@ -48,7 +50,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

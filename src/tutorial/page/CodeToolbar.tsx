@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
 import { isCompleteExample } from './classify';
@@ -8,6 +8,8 @@ import { copyText } from '../../services/clipboard';
 import { shareContent } from '../../services/links';
 import { showToast } from '../../services/toast';
 import { fixedColors } from '../../theme/fixedColors';
+import { makeStyles } from '../../theme/makeStyles';
+import { space } from '../../theme/spacing';
 import { fonts, textSize } from '../../theme/typography';
 import { lessonName } from '../catalogue';
 
@@ -54,6 +56,7 @@ function share(code: string): void {
 
 /** Copy / Output / Share buttons above a fenced code block, and Try it above a complete example. */
 export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenOutput, onTryCode }: Props) {
+  const styles = useStyles();
   const runnable = useMemo(() => isCompleteExample(code), [code]);
   const { halves, onRowLayout, onButtonLayout } = useEvenRows();
   const row = useRef<View>(null);
@@ -144,6 +147,7 @@ function ToolbarButton({
   half,
   onLayout,
 }: ButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -163,7 +167,7 @@ function ToolbarButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     flexGrow: 1,
@@ -174,17 +178,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 9,
-    paddingHorizontal: 4,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xs,
   },
   half: { flexBasis: '50%' },
   pressed: { opacity: 0.5 },
   glyph: { lineHeight: 30 },
   label: {
-    marginLeft: 6,
+    marginLeft: space.sm,
     fontFamily: fonts.code,
     fontWeight: 'bold',
     fontSize: textSize.code,
     color: fixedColors.toolbarInk,
   },
-});
+}));

@@ -1,13 +1,8 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { makeStyles } from '../../theme/makeStyles';
+import { space } from '../../theme/spacing';
 import { fonts } from '../../theme/typography';
 import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { highlightCode, TOMORROW_BACKGROUND, TOMORROW_TEXT, type CodeSpan } from './highlight';
@@ -23,6 +18,7 @@ interface Props {
  * that goes on.
  */
 export function HighlightedCode({ code, fontSize }: Props) {
+  const styles = useStyles();
   const spans = highlightCode(code);
   const [view, setView] = useState({ width: 0, content: 0, x: 0 });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,6 +57,7 @@ const FADE = [0.35, 0.6, 0.85];
 
 /** A fade over the code at one edge, with an arrow pointing where more of it lies. */
 function EdgeCue({ side }: { side: 'left' | 'right' }) {
+  const styles = useStyles();
   const steps = FADE.map((opacity) => <View key={opacity} style={[styles.fadeStep, { opacity }]} />);
   return (
     <View
@@ -79,6 +76,7 @@ function EdgeCue({ side }: { side: 'left' | 'right' }) {
 
 /** The coloured runs of highlighted code, to go inside a Text that sets the face and size. */
 export function CodeRuns({ spans }: { spans: readonly CodeSpan[] }) {
+  const styles = useStyles();
   return spans.map((span, i) => (
     <Text key={i} style={[{ color: span.color }, span.bold && styles.bold, span.italic && styles.italic]}>
       {span.text}
@@ -86,9 +84,9 @@ export function CodeRuns({ spans }: { spans: readonly CodeSpan[] }) {
   ));
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   area: { backgroundColor: TOMORROW_BACKGROUND },
-  content: { padding: 12 },
+  content: { padding: space.xl },
   cue: { position: 'absolute', top: 0, bottom: 0, width: 24, flexDirection: 'row' },
   cueLeft: { left: 0 },
   cueRight: { right: 0 },
@@ -96,7 +94,7 @@ const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     top: '50%',
-    marginTop: -14,
+    marginTop: -space._2xl,
     fontSize: 22,
     lineHeight: 28,
     fontWeight: 'bold',
@@ -107,4 +105,4 @@ const styles = StyleSheet.create({
   code: { fontFamily: fonts.code, color: TOMORROW_TEXT },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-});
+}));

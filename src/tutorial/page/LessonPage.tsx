@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
+import { makeStyles } from '../../theme/makeStyles';
 import type { Palette } from '../../theme/palettes';
+import { space } from '../../theme/spacing';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
 import { useCovered } from '../../ui/loading';
@@ -63,8 +65,8 @@ export function LessonPage({
   initialTab = 0,
   onReadToEnd,
 }: LessonPageProps) {
+  const styles = useStyles(theme);
   const [selected, setSelected] = useState(initialTab);
-  const c = theme.colors;
   const text = languageData?.[selected];
   const endWatch = useScrolledToEnd(onReadToEnd, !useCovered());
 
@@ -85,13 +87,10 @@ export function LessonPage({
   const markdownStyles = useMemo(() => lessonStyles(theme), [theme]);
 
   return (
-    <View style={[styles.page, { backgroundColor: c.background }]}>
+    <View style={styles.page}>
       <LessonCodeContext.Provider value={lesson}>
         <ScrollView style={styles.scroll} testID="lesson-page" {...endWatch}>
-          <View
-            accessibilityRole="tablist"
-            style={[styles.strip, { backgroundColor: c.background, borderBottomColor: c.TabBorderline }]}
-          >
+          <View accessibilityRole="tablist" style={styles.strip}>
             {languages.map((title, i) => (
               <LanguageTab
                 key={title}
@@ -102,7 +101,7 @@ export function LessonPage({
               />
             ))}
           </View>
-          <View style={[styles.body, { backgroundColor: c.background }]}>
+          <View style={styles.body}>
             {typeof text === 'string' && text !== '' ? (
               <Markdown
                 rules={rules}
@@ -129,28 +128,40 @@ interface TabProps {
 }
 
 function LanguageTab({ title, selected, theme, onPress }: TabProps) {
-  const c = theme.colors;
+  const styles = useStyles(theme);
+  const c = theme.color;
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={selected}
       onPress={onPress}
-      android_ripple={{ color: c.TabBorderline }}
+      android_ripple={{ color: c.rule }}
       style={styles.tab}
     >
-      <Text style={[styles.tabLabel, { color: selected ? c.CardText : c.TabTextColor }]}>{title}</Text>
-      {selected ? <View style={[styles.underline, { backgroundColor: c.TabBorderColor }]} /> : null}
+      <Text style={[styles.tabLabel, { color: selected ? c.text : c.textSubtle }]}>{title}</Text>
+      {selected ? <View style={styles.underline} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = makeStyles(({ color }) => ({
+  page: { flex: 1, backgroundColor: color.background },
   scroll: { flex: 1 },
-  strip: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  tabLabel: { margin: 4, fontSize: textSize.label, fontWeight: '500', textAlign: 'center' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
-  body: { paddingHorizontal: 12, paddingBottom: 16 },
-});
+  strip: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    backgroundColor: color.background,
+    borderBottomColor: color.rule,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+  },
+  tabLabel: { margin: space.xs, fontSize: textSize.label, fontWeight: '500', textAlign: 'center' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: color.accent },
+  body: { paddingHorizontal: space.xl, paddingBottom: space._3xl, backgroundColor: color.background },
+}));

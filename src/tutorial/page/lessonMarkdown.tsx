@@ -4,6 +4,7 @@ import { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
 import { fixedColors } from '../../theme/fixedColors';
 import type { Palette } from '../../theme/palettes';
+import { space } from '../../theme/spacing';
 import { fonts, textSize } from '../../theme/typography';
 import { CodeToolbar, type OutputTarget } from './CodeToolbar';
 import { TOMORROW_BACKGROUND } from './highlight';
@@ -61,7 +62,7 @@ function FenceToolbar({ code }: { code: string }) {
 
 /** The lesson's own drawing of strong runs, links and both kinds of code block. */
 export function lessonRules(theme: Palette): RenderRules {
-  const wrap = { backgroundColor: theme.colors.fenceWrap };
+  const wrap = { backgroundColor: theme.color.codeSurface };
   return {
     strong: (node, children) => (
       <Text key={node.key} style={fixed.strong}>
@@ -93,30 +94,30 @@ export function lessonRules(theme: Palette): RenderRules {
 
 /** Styles of the elements the renderer draws itself; text styles cascade from `body` to every run. */
 export function lessonStyles(theme: Palette) {
-  const c = theme.colors;
+  const c = theme.color;
   return StyleSheet.create({
-    body: { fontSize: textSize.body, fontFamily: fonts.regular, color: c.CardText },
+    body: { fontSize: textSize.body, fontFamily: fonts.regular, color: c.text },
     em: { fontStyle: 'italic' },
     strong: { fontFamily: fonts.medium },
-    link: { textDecorationLine: 'underline', color: c.buletStyle },
+    link: { textDecorationLine: 'underline', color: c.marker },
     blockquote: {
       borderWidth: 1,
-      borderColor: c.BlockquoteBorder,
+      borderColor: c.border,
       borderLeftWidth: 5,
-      borderLeftColor: c.buletStyle,
+      borderLeftColor: c.marker,
       borderRadius: 8,
-      backgroundColor: c.BlockquoteBackground,
+      backgroundColor: c.quoteSurface,
     },
-    bullet_list_icon: { color: c.buletStyle, fontSize: textSize.bullet, lineHeight: 40 },
-    ordered_list_icon: { color: c.buletStyle, fontSize: textSize.large, lineHeight: 38 },
-    list_item: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: -10 },
+    bullet_list_icon: { color: c.marker, fontSize: textSize.bullet, lineHeight: 40 },
+    ordered_list_icon: { color: c.marker, fontSize: textSize.large, lineHeight: 38 },
+    list_item: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: -space.lg },
     // the renderer's own box around inline code is dropped: the run sits in the line like the text
     code_inline: {
       backgroundColor: 'transparent',
       borderWidth: 0,
       padding: 0,
       fontSize: textSize.compact,
-      color: c.inlineCode,
+      color: c.codeText,
       fontFamily: fonts.code,
     },
     hr: {
@@ -131,6 +132,6 @@ export function lessonStyles(theme: Palette) {
 const fixed = StyleSheet.create({
   strong: { fontFamily: fonts.regular },
   link: { color: fixedColors.link },
-  block: { marginVertical: 8 },
+  block: { marginVertical: space.md },
   codeArea: { backgroundColor: TOMORROW_BACKGROUND },
 });

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../icons';
+import { makeStyles } from '../../theme/makeStyles';
 import { LightThemeM } from '../../theme/palettes';
+import { space } from '../../theme/spacing';
 import { textSize } from '../../theme/typography';
 
 export interface ReaderAction {
@@ -29,8 +31,8 @@ interface Props {
 
 const readerNames = { closed: 'Open actions', open: 'Close actions' };
 
-const card = LightThemeM.colors.background;
-const ink = LightThemeM.colors.CardText;
+const card = LightThemeM.color.background;
+const ink = LightThemeM.color.text;
 
 /** The floating action group at the bottom right: a main button that opens and closes the actions. */
 export default function ActionGroup({
@@ -40,6 +42,7 @@ export default function ActionGroup({
   raise = 0,
   testID = 'reader-actions',
 }: Props) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   // clear of the navigation bar and of a cut-out at the side, and raised above a banner where there is one
@@ -83,7 +86,7 @@ export default function ActionGroup({
 
 const cornerSpace = 16;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   corner: { position: 'absolute', alignItems: 'flex-end' },
   main: {
     width: 56,
@@ -97,13 +100,19 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  action: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, marginRight: 4, minHeight: 48 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: space.xl,
+    marginRight: space.xs,
+    minHeight: 48,
+  },
   chip: {
     backgroundColor: card,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    marginRight: space.xl,
     elevation: 2,
     shadowColor: ink,
     shadowOpacity: 0.2,
@@ -125,4 +134,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.6 },
-});
+}));

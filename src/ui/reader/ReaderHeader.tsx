@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../icons';
 import { fixedColors } from '../../theme/fixedColors';
+import { makeStyles } from '../../theme/makeStyles';
 import { LightThemeM } from '../../theme/palettes';
+import { space } from '../../theme/spacing';
 import IconButton from '../IconButton';
 
 // The strip is light grey in both themes, so its text and icon keep the light palette's ink.
-const ink = LightThemeM.colors.CardText;
+const ink = LightThemeM.color.text;
 
 interface Props {
   title: string | undefined;
@@ -21,6 +23,7 @@ interface Props {
  * only way out of a reader once its page shows, so it keeps clear of the status bar and the cut-outs.
  */
 export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const clear = {
     height: rowHeight + insets.top,
@@ -47,9 +50,9 @@ export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
 
 const rowHeight = 60;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedColors.ash },
-  close: { marginHorizontal: 6 },
-  title: { flex: 1, color: ink, paddingRight: 10 },
-  outside: { marginRight: 6 },
-});
+  close: { marginHorizontal: space.sm },
+  title: { flex: 1, color: ink, paddingRight: space.lg },
+  outside: { marginRight: space.sm },
+}));

@@ -6,6 +6,7 @@ import { WebPage, type WebPageHandle } from '../../services/webView';
 import { useCovered } from '../loading';
 import Notice from '../Notice';
 import TextButton from '../TextButton';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** How long a page may take to load before the reader says so and offers it outside the app. */
 export const PAGE_TIME_LIMIT_MS = 20_000;
@@ -24,6 +25,7 @@ interface Props {
  * Under the reader's spinner the page is not loaded yet and Back keeps its ordinary meaning.
  */
 export default function ReaderWebArea(props: Props) {
+  const styles = useStyles();
   const covered = useCovered();
   if (covered) return <View style={styles.fill} />;
   if (!props.contentUrl) return <CannotBeShown />;
@@ -44,6 +46,7 @@ function CannotBeShown({ children, testID }: { children?: ReactNode; testID?: st
 }
 
 function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
+  const styles = useStyles();
   const page = useRef<WebPageHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [slow, setSlow] = useState(false);
@@ -102,7 +105,7 @@ function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   over: { ...StyleSheet.absoluteFill },
-});
+}));
