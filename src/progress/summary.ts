@@ -1,5 +1,6 @@
 import type { ChapterName } from '../tutorial/chapters';
-import { lessonKey } from './lessonKey';
+import { isSolved, questionKey, type Answers } from './answers';
+import { lessonKey, type LessonKey } from './lessonKey';
 import summary from './lessonSummary.json';
 import { isLessonRead, type Progress } from './progressStore';
 
@@ -9,6 +10,8 @@ export interface LessonSummary {
   key: string;
   id: number;
   title: string;
+  /** The ids of the lesson's checks: done asks each to have been answered right once. */
+  questions: string[];
 }
 
 const byChapter = summary as Record<ChapterName, readonly LessonSummary[]>;
@@ -23,3 +26,20 @@ export const positionOfLesson = (name: ChapterName, key: string): number =>
 /** How many of the chapter's lessons have been read (keys no longer in the chapter do not count). */
 export const readInChapter = (progress: Progress, name: ChapterName): number =>
   chapterSummary(name).filter((l) => isLessonRead(progress, lessonKey(name, l.key))).length;
+
+/**
+ * A lesson is done when it has been read to its end and each of its checks has been answered right
+ * once (a lesson without checks: when read).
+ */
+export const isLessonDone = (
+  progress: Progress,
+  answers: Answers,
+  key: LessonKey,
+  questionIds: readonly string[],
+): boolean =>
+  isLessonRead(progress, key) && questionIds.every((id) => isSolved(answers, questionKey(key, id)));
+
+/** How many of the chapter's lessons are done. */
+export const doneInChapter = (progress: Progress, answers: Answers, name: ChapterName): number =>
+  chapterSummary(name).filter((l) => isLessonDone(progress, answers, lessonKey(name, l.key), l.questions))
+    .length;

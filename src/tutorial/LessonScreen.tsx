@@ -4,6 +4,7 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useMarkNewLessonOpened, useProgressActions } from '../progress/LessonProgress';
+import { usePracticeActions } from '../progress/Practice';
 import { transitionAd } from '../services/ads';
 import { useAppTheme } from '../theme/AppContext';
 import NotFound from '../ui/NotFound';
@@ -40,9 +41,18 @@ export default function LessonScreen() {
     if (newKey) markNewOpened(chapter.chapterName, newKey);
   }, [markNewOpened, chapter.chapterName, newKey]);
 
+  const practice = usePracticeActions();
   const onReadToEnd = useCallback(() => {
-    if (key) markRead(key);
-  }, [markRead, key]);
+    if (!key) return;
+    markRead(key);
+    practice.practised();
+  }, [markRead, practice, key]);
+  const onAnswer = useCallback(
+    (questionId: string, right: boolean) => {
+      if (key) practice.answerCheck(key, questionId, right);
+    },
+    [practice, key],
+  );
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
@@ -104,6 +114,8 @@ export default function LessonScreen() {
           onOpenPlayground={openPlayground}
           initialTab={lessonTabOf(tab)}
           onReadToEnd={onReadToEnd}
+          questions={lesson?.questions}
+          onAnswer={onAnswer}
         />
       )}
     </ScreenFrame>

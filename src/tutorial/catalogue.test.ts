@@ -117,7 +117,7 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
     (key, lesson, p) => {
       const fields = Object.keys(lesson);
       expect(fields).toEqual(
-        ['key', 'index', 'id', 'title', 'section', 'output', 'isNew', 'language'].filter((k) =>
+        ['key', 'index', 'id', 'title', 'section', 'output', 'isNew', 'questions', 'language'].filter((k) =>
           fields.includes(k),
         ),
       );

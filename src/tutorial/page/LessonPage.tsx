@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
@@ -6,6 +6,9 @@ import type { Palette } from '../../theme/palettes';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
 import { useCovered } from '../../ui/loading';
+import type { LessonTab } from '../lessonTab';
+import LessonChecks from './LessonChecks';
+import type { Question } from './questions';
 import type { OutputTarget } from './CodeToolbar';
 import {
   fencedBlocks,
@@ -32,9 +35,15 @@ export interface LessonPageProps {
   /** Opens one of the lesson's code blocks in the playground. */
   onOpenPlayground: (target: PlaygroundTarget) => void;
   /** The tab selected when the page opens (0 English, 1 Hindi, 2 Bangla). */
-  initialTab?: number;
+  initialTab?: LessonTab;
   /** Told once, the first time the end of the text is on show (scrolled to, or nothing to scroll), in any tab. */
   onReadToEnd?: () => void;
+  /** The checks under the text, in the tab's language; they are not part of what is read to its end. */
+  questions?: Question[];
+  /** Told of every answer to a check: the question's id, and whether the answer was right. */
+  onAnswer?: (questionId: string, right: boolean) => void;
+  /** What follows the checks (the way on), drawn for the tab in view. */
+  renderEnd?: (tab: LessonTab) => ReactNode;
 }
 
 /** A code block of a lesson: the lesson by chapter and position, the block by its number within it. */
@@ -62,11 +71,14 @@ export function LessonPage({
   onOpenPlayground,
   initialTab = 0,
   onReadToEnd,
+  questions,
+  onAnswer,
+  renderEnd,
 }: LessonPageProps) {
-  const [selected, setSelected] = useState(initialTab);
+  const [selected, setSelected] = useState<LessonTab>(initialTab);
   const c = theme.colors;
   const text = languageData?.[selected];
-  const endWatch = useScrolledToEnd(onReadToEnd, !useCovered());
+  const { scroll: endWatch, textEnd } = useScrolledToEnd(onReadToEnd, !useCovered());
 
   // The three texts hold the same blocks in the same order, so the number is the same in each. Only a
   // tap reads the text for it.
@@ -98,11 +110,11 @@ export function LessonPage({
                 title={title}
                 selected={i === selected}
                 theme={theme}
-                onPress={() => setSelected(i)}
+                onPress={() => setSelected(i as LessonTab)}
               />
             ))}
           </View>
-          <View style={[styles.body, { backgroundColor: c.background }]}>
+          <View style={[styles.body, { backgroundColor: c.background }]} {...textEnd}>
             {typeof text === 'string' && text !== '' ? (
               <Markdown
                 rules={rules}
@@ -114,6 +126,15 @@ export function LessonPage({
               </Markdown>
             ) : null}
           </View>
+          {typeof text === 'string' && text !== '' ? (
+            <View style={[styles.after, { backgroundColor: c.background }]}>
+              {questions?.length ? (
+                // a tab's checks start afresh, in its language
+                <LessonChecks key={selected} questions={questions} tab={selected} onAnswer={onAnswer} />
+              ) : null}
+              {renderEnd?.(selected)}
+            </View>
+          ) : null}
         </ScrollView>
       </LessonCodeContext.Provider>
       <BannerSlot />
@@ -153,4 +174,5 @@ const styles = StyleSheet.create({
   tabLabel: { margin: 4, fontSize: textSize.label, fontWeight: '500', textAlign: 'center' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
   body: { paddingHorizontal: 12, paddingBottom: 16 },
+  after: { paddingHorizontal: 12, paddingBottom: 24 },
 });
