@@ -7,6 +7,7 @@ import type { RootNavigation } from '../navigation/routes';
 import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
 import ContinueStrip from './ContinueStrip';
 import { useLessonProgress } from '../progress/LessonProgress';
+import { useAnswers } from '../progress/Practice';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { makeStyles } from '../theme/makeStyles';
@@ -37,6 +38,7 @@ export default function HomeGridScreen() {
     isNewerVersion(manifest.version, updateConfig.version),
   );
   const { loaded, progress } = useLessonProgress();
+  const answers = useAnswers().value;
 
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
@@ -47,7 +49,7 @@ export default function HomeGridScreen() {
           <Pressable
             key={c.chapterName}
             accessibilityRole="button"
-            accessibilityHint={chapterProgressHint(progress, c.chapterName)}
+            accessibilityHint={chapterProgressHint(progress, answers, c.chapterName)}
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
@@ -59,7 +61,7 @@ export default function HomeGridScreen() {
             >
               <View style={styles.band}>
                 <Text style={styles.cardTitle}>{c.cardTitle}</Text>
-                <ChapterProgress progress={progress} chapterName={c.chapterName} />
+                <ChapterProgress progress={progress} answers={answers} chapterName={c.chapterName} />
               </View>
             </ImageBackground>
           </Pressable>

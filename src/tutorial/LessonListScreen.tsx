@@ -3,6 +3,8 @@ import { useCallback, useEffect } from 'react';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useLessonProgress, useNewLessons } from '../progress/LessonProgress';
+import { useAnswers } from '../progress/Practice';
+import { isLessonDone } from '../progress/summary';
 import { showsNewMark } from '../progress/newLessons';
 import { isLessonRead } from '../progress/progressStore';
 import ReadFailed from '../ui/ReadFailed';
@@ -22,6 +24,7 @@ export default function LessonListScreen() {
   const { lessonRoute, chapterName } = chapter;
   const { progress } = useLessonProgress();
   const newLessons = useNewLessons();
+  const answers = useAnswers().value;
 
   // The lesson screen's code is read while the spinner turns, so the first lesson opens as fast as the next.
   useEffect(() => {
@@ -32,7 +35,7 @@ export default function LessonListScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The rows are drawn once, and again only where a lesson's tick or "New" mark changes.
+  // The rows are drawn once, and again only where a lesson's tick (read, done) or "New" mark changes.
   const renderRow = useCallback(
     ({ item, index }: { item: LessonRecord; index: number }) => (
       <ListComponent
@@ -42,10 +45,16 @@ export default function LessonListScreen() {
         routeTo={lessonRoute}
         navigation={navigation}
         read={isLessonRead(progress, lessonKey(chapterName, item.key))}
+        done={isLessonDone(
+          progress,
+          answers,
+          lessonKey(chapterName, item.key),
+          (item.questions ?? []).map((q) => q.id),
+        )}
         isNew={showsNewMark(newLessons, chapterName, item)}
       />
     ),
-    [chapterName, lessonRoute, navigation, progress, newLessons],
+    [chapterName, lessonRoute, navigation, progress, newLessons, answers],
   );
 
   return (

@@ -15,7 +15,9 @@ import { chapterByRoute } from './chapters';
 import { lessonKey } from '../progress/lessonKey';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { lessonTabOf } from './lessonTab';
+import type { LessonTab } from './lessonTab';
 import { LessonPage } from './page/LessonPage';
+import WayOn from './WayOn';
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
 export default function LessonScreen() {
@@ -61,6 +63,14 @@ export default function LessonScreen() {
   const openPlayground = useCallback(
     (params: RootStackParamList['Playground']) => navigation.navigate('Playground', params),
     [navigation],
+  );
+
+  const renderEnd = useCallback(
+    (shownTab: LessonTab) =>
+      lessons ? (
+        <WayOn chapter={chapter} lessons={lessons} position={index} tab={shownTab} navigation={navigation} />
+      ) : null,
+    [chapter, lessons, index, navigation],
   );
 
   // An address that names no lesson of the chapter (a position past its end).
@@ -116,6 +126,7 @@ export default function LessonScreen() {
           onReadToEnd={onReadToEnd}
           questions={lesson?.questions}
           onAnswer={onAnswer}
+          renderEnd={renderEnd}
         />
       )}
     </ScreenFrame>
