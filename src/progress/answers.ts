@@ -18,7 +18,7 @@ export function splitQuestionKey(key: string): { lesson: LessonKey; questionId: 
 }
 
 /** What the learner has answered to one question: how the first answer went, and whether one was right. */
-export interface Answer {
+interface Answer {
   /** The first answer decides: a question first answered wrongly comes back for review. */
   first: 'right' | 'wrong';
   /** Answered right at least once (the first time or a later one). */
@@ -36,7 +36,7 @@ const answerShape: StoredShape<Answer> = objectWith<Answer>({
 const validateAnswers: StoredShape<Answers> = salvagedRecordOf(answerShape);
 
 /** The answers after one more: the first answer is kept as it was; a right one solves the question. */
-export function withAnswer(answers: Answers, key: QuestionKey, right: boolean): Answers | null {
+function withAnswer(answers: Answers, key: QuestionKey, right: boolean): Answers | null {
   const before = answers[key];
   if (!before) return { ...answers, [key]: { first: right ? 'right' : 'wrong', solved: right } };
   if (before.solved || !right) return null;

@@ -35,6 +35,6 @@ export function addDays(day: CalendarDay, n: number): CalendarDay {
 /** How many days `to` comes after `from` (negative when before). */
 export const daysBetween = (from: CalendarDay, to: CalendarDay): number => dayNumber(to) - dayNumber(from);
 
-/** The clock the practice values read: the device's, or a test's. */
-export type Clock = () => Date;
-export const deviceClock: Clock = () => new Date();
+/** Today's local date, as the practice values read it: the device's (or a test's, in a zone it picks). */
+export type Clock = () => CalendarDay;
+export const deviceClock: Clock = () => dayOf(new Date());

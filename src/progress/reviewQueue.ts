@@ -10,7 +10,6 @@ import {
 import type { QuestionKey } from './answers';
 import {
   addDays,
-  dayOf,
   daysBetween,
   deviceClock,
   isCalendarDay,
@@ -24,11 +23,11 @@ import { createStoredValue, type StoredSnapshot } from './storedValue';
 export const REVIEW_QUEUE_KEY = 'practice_review';
 
 /** The waits of the queue, in days: a question answered right at review moves to the next. */
-export const REVIEW_WAITS = [1, 3, 7, 14] as const;
+const REVIEW_WAITS = [1, 3, 7, 14] as const;
 type Step = 0 | 1 | 2 | 3;
 
 /** A question in the queue: the wait it is on (`REVIEW_WAITS[step]`) and the day it is due. */
-export interface ReviewEntry {
+interface ReviewEntry {
   step: Step;
   due: CalendarDay;
 }
@@ -48,12 +47,12 @@ const entryShape: StoredShape<ReviewEntry> = objectWith<ReviewEntry>({
  */
 const validateQueue = (clock: Clock): StoredShape<ReviewQueue> =>
   salvagedRecordOf(entryShape, (entry): ReviewEntry | typeof invalid => {
-    const today = dayOf(clock());
+    const today = clock();
     return daysBetween(today, entry.due) > REVIEW_WAITS[entry.step] + 1 ? { step: 0, due: today } : entry;
   });
 
 /** The queue with a question first answered wrongly: due the next day. One already queued stays as it is. */
-export function withMissed(queue: ReviewQueue, key: QuestionKey, today: CalendarDay): ReviewQueue | null {
+function withMissed(queue: ReviewQueue, key: QuestionKey, today: CalendarDay): ReviewQueue | null {
   if (queue[key]) return null;
   return { ...queue, [key]: { step: 0, due: addDays(today, REVIEW_WAITS[0]) } };
 }
@@ -62,7 +61,7 @@ export function withMissed(queue: ReviewQueue, key: QuestionKey, today: Calendar
  * The queue after a review of a question: right moves it to the next wait, and right after the last
  * wait takes it out; wrong sends it back to the first wait. A question not queued is left alone.
  */
-export function withReviewed(
+function withReviewed(
   queue: ReviewQueue,
   key: QuestionKey,
   right: boolean,
@@ -101,7 +100,7 @@ export interface ReviewQueueStore {
 /** The review queue for one run (see `createStoredValue`), key `practice_review`. */
 export function createReviewQueueStore(store: TextStore, clock: Clock = deviceClock): ReviewQueueStore {
   const stored = createStoredValue(REVIEW_QUEUE_KEY, validateQueue(clock), {}, store);
-  const today = () => dayOf(clock());
+  const today = clock;
   return {
     getSnapshot: stored.getSnapshot,
     subscribe: stored.subscribe,

@@ -9,7 +9,6 @@ import {
 } from '../services/storage';
 import {
   addDays,
-  dayOf,
   daysBetween,
   deviceClock,
   isCalendarDay,
@@ -31,7 +30,7 @@ export interface Streak {
   best: number;
 }
 
-export const freshStreak: Streak = { last: null, current: 0, best: 0 };
+const freshStreak: Streak = { last: null, current: 0, best: 0 };
 
 const count = where(finiteNumber, (n) => Number.isInteger(n) && n >= 0 && n <= 100_000);
 const day = nullable(where(text, isCalendarDay));
@@ -53,13 +52,13 @@ const validateStreak =
       last === invalid || current === invalid || (last === null) !== (current === 0)
         ? null
         : { last, current };
-    const future = run?.last != null && daysBetween(dayOf(clock()), run.last) > 1;
+    const future = run?.last != null && daysBetween(clock(), run.last) > 1;
     const kept = run && !future ? run : { last: null, current: 0 };
     return { ...kept, best: Math.max(best === invalid ? 0 : best, kept.current) };
   };
 
 /** The streak with one more day of practice on `today`. */
-export function withPracticeOn(streak: Streak, today: CalendarDay): Streak | null {
+function withPracticeOn(streak: Streak, today: CalendarDay): Streak | null {
   if (streak.last !== null && daysBetween(streak.last, today) <= 0) return null; // counted (or a zone behind)
   const current = streak.last !== null && addDays(streak.last, 1) === today ? streak.current + 1 : 1;
   return { last: today, current, best: Math.max(streak.best, current) };
@@ -87,7 +86,7 @@ export interface StreakStore {
 /** The streak for one run (see `createStoredValue`), key `practice_streak`. */
 export function createStreakStore(store: TextStore, clock: Clock = deviceClock): StreakStore {
   const stored = createStoredValue(STREAK_KEY, validateStreak(clock), freshStreak, store);
-  const today = () => dayOf(clock());
+  const today = clock;
   return {
     getSnapshot: stored.getSnapshot,
     subscribe: stored.subscribe,

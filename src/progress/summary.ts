@@ -1,6 +1,6 @@
 import type { ChapterName } from '../tutorial/chapters';
-import { isSolved, questionKey, type Answers } from './answers';
-import { lessonKey, type LessonKey } from './lessonKey';
+import { isSolved, questionKey, splitQuestionKey, type Answers } from './answers';
+import { lessonKey, splitLessonKey, type LessonKey } from './lessonKey';
 import summary from './lessonSummary.json';
 import { isLessonRead, type Progress } from './progressStore';
 
@@ -43,3 +43,16 @@ export const isLessonDone = (
 export const doneInChapter = (progress: Progress, answers: Answers, name: ChapterName): number =>
   chapterSummary(name).filter((l) => isLessonDone(progress, answers, lessonKey(name, l.key), l.questions))
     .length;
+
+/** Where a question of a stored value stands today: its chapter, its lesson's position and its id; null when gone. */
+export function questionInCatalogue(
+  key: string,
+): { chapterName: ChapterName; position: number; questionId: string } | null {
+  const question = splitQuestionKey(key);
+  const lesson = question && splitLessonKey(question.lesson);
+  if (!question || !lesson) return null;
+  const position = positionOfLesson(lesson.chapterName, lesson.key);
+  if (position < 0 || !chapterSummary(lesson.chapterName)[position].questions.includes(question.questionId))
+    return null;
+  return { chapterName: lesson.chapterName, position, questionId: question.questionId };
+}

@@ -6,6 +6,7 @@ import manifest from '../config/manifest.json';
 import type { RootNavigation } from '../navigation/routes';
 import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
 import ContinueStrip from './ContinueStrip';
+import PracticeStrip from './PracticeStrip';
 import { useLessonProgress } from '../progress/LessonProgress';
 import { useAnswers } from '../progress/Practice';
 import { openUrl } from '../services/links';
@@ -43,6 +44,7 @@ export default function HomeGridScreen() {
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
       {loaded ? <ContinueStrip last={progress.last} /> : null}
+      <PracticeStrip />
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
           // Named by what it shows (the title and the count); the hint says the count in words.

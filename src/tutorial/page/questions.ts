@@ -4,10 +4,10 @@
  */
 
 /** What a "what does it show" choice shows: a text drawn, or a line logged. */
-export type Shown = { text: string } | { log: string };
+type Shown = { text: string } | { log: string };
 
 /** A question's words in one language. */
-export interface QuestionText {
+interface QuestionText {
   prompt: string;
   /** The choices of a `choice` question without `choiceCode`. */
   choices?: string[];
