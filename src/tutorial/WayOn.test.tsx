@@ -50,7 +50,7 @@ describe('the way on after the checks', () => {
       const { navigation } = renderLesson(3, tab);
       const next = await screen.findByRole(
         'button',
-        { name: `${label}: ${hooks[4].title}` },
+        { name: `${label} ${hooks[4].title}` },
         { timeout: 3000 },
       );
       fireEvent.press(next);

@@ -41,7 +41,7 @@ export default function WayOn({ chapter, lessons, position, tab, navigation }: P
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${next.title}`}
+        accessibilityLabel={`${label} ${next.title}`}
         onPress={() => {
           showLessonAdIfLoaded();
           replaceLesson(navigation, chapter.lessonRoute, {
@@ -53,12 +53,11 @@ export default function WayOn({ chapter, lessons, position, tab, navigation }: P
         }}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <View style={styles.texts}>
-          <Text style={styles.label} lang={language}>
-            {label}
-          </Text>
+        {/* one text, so the label and the title read as the name it shows */}
+        <Text style={[styles.label, styles.texts]} lang={language}>
+          {`${label}\n`}
           <Text style={styles.title}>{next.title}</Text>
-        </View>
+        </Text>
         <MaterialIcons name="arrow-forward" size={24} style={styles.icon} aria-hidden />
       </Pressable>
     );
