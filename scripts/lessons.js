@@ -127,6 +127,7 @@ function readLesson(dir, fault) {
   const metaFile = path.join(dir, 'lesson.json');
   const files = { meta: metaFile };
   for (const lang of languages) files[lang] = path.join(dir, `${lang}.md`);
+  const questionsFile = path.join(dir, 'questions.json');
   const missing = Object.values(files).filter((f) => !fs.existsSync(f));
   if (missing.length) {
     missing.forEach((f) => fault(f, 1, 'is missing'));
@@ -160,19 +161,40 @@ function readLesson(dir, fault) {
   }
   const texts = {};
   for (const lang of languages) texts[lang] = fs.readFileSync(files[lang], 'utf8');
-  return sound ? { files, json, meta, texts } : null;
+  // the checks at the lesson's end, in a file of their own (scripts/questions.js holds their rules)
+  let questions;
+  if (fs.existsSync(questionsFile)) {
+    try {
+      questions = JSON.parse(fs.readFileSync(questionsFile, 'utf8'));
+    } catch (error) {
+      fault(questionsFile, 1, `is not JSON: ${error.message}`);
+      return null;
+    }
+    if (!Array.isArray(questions)) {
+      fault(questionsFile, 1, 'must be a list of questions');
+      return null;
+    }
+  }
+  return sound ? { files, json, meta, texts, questions } : null;
 }
 
-/** The record the app reads: key, index, id, the lesson.json fields in table order, then the texts. */
+/**
+ * The record the app reads: key, index, id, the lesson.json fields in table order, the questions of
+ * questions.json (when the lesson has them), then the texts.
+ */
 function lessonRecord(lesson) {
   const record = { key: lesson.key, index: lesson.index, id: lesson.index + 1 };
   for (const field of Object.keys(metaFields))
     if (lesson.meta[field] !== undefined) record[field] = lesson.meta[field];
+  if (lesson.questions) record.questions = lesson.questions;
   record.language = languages.map((lang) => lesson.texts[lang].replace(/\r\n?/g, '\n').replace(/\n$/, ''));
   return record;
 }
 
-/** One line per lesson, so that a new lesson reads as one added line. */
+/**
+ * One line per lesson, so that a new lesson reads as one added line: key, id, title and the ids of its
+ * questions (what "done" asks of it).
+ */
 function summaryText(chapters) {
   const chapterLines = chapters.map(({ name, lessons }) => {
     const rows = lessons.map((l) => {
@@ -180,6 +202,8 @@ function summaryText(chapters) {
       // a lesson without a translated title yet shows its English one (the check asks for it)
       for (const field of ['titleHi', 'titleBn'])
         if (l.meta[field] !== undefined) fields[field] = l.meta[field];
+      // the question ids, so that Home counts done lessons without reading a chapter
+      fields.questions = (l.questions ?? []).map((q) => q.id);
       const pairs = Object.entries(fields).map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`);
       return `    { ${pairs.join(', ')} }`;
     });

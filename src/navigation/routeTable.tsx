@@ -86,6 +86,11 @@ export const screenRoutes = [
     screen: () => require('../search/LessonSearchScreen').default,
     title: 'Search lessons',
   }),
+  route('ReviewScreen', {
+    path: 'review',
+    screen: () => require('../tutorial/ReviewScreen').default,
+    title: 'Review',
+  }),
   route('CodeView', {
     path: 'output/:chapterName/:lessonName',
     screen: () => require('../demos/CodeViewScreen').default,

@@ -1,19 +1,25 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { deviceStore } from '../services/storage';
+import { PracticeProvider } from './Practice';
 import { createNewLessonsStore, type NewLessonsSnapshot, type NewLessonsStore } from './newLessons';
 import { createLessonProgressStore, type LessonProgressStore, type ProgressSnapshot } from './progressStore';
 
 const LessonProgressContext = createContext<LessonProgressStore | null>(null);
 const NewLessonsContext = createContext<NewLessonsStore | null>(null);
 
-/** The learner's progress for the run: one store each, read from the device when first asked for. */
+/**
+ * The learner's progress for the run (lessons read, new lessons opened, the practice values): one store
+ * each, read from the device when first asked for.
+ */
 export function LessonProgressProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => createLessonProgressStore(deviceStore));
   const [newLessons] = useState(() => createNewLessonsStore(deviceStore));
   return (
     <LessonProgressContext.Provider value={store}>
-      <NewLessonsContext.Provider value={newLessons}>{children}</NewLessonsContext.Provider>
+      <NewLessonsContext.Provider value={newLessons}>
+        <PracticeProvider>{children}</PracticeProvider>
+      </NewLessonsContext.Provider>
     </LessonProgressContext.Provider>
   );
 }

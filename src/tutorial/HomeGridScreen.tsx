@@ -7,7 +7,9 @@ import { useLanguage } from '../i18n/LanguageProvider';
 import type { RootNavigation } from '../navigation/routes';
 import ChapterProgress, { chapterProgressHint } from '../progress/ChapterProgress';
 import ContinueStrip from './ContinueStrip';
+import PracticeStrip from './PracticeStrip';
 import { useLessonProgress } from '../progress/LessonProgress';
+import { useAnswers } from '../progress/Practice';
 import { openUrl } from '../services/links';
 import { remoteConfig } from '../services/remoteConfig';
 import { makeStyles } from '../theme/makeStyles';
@@ -40,17 +42,19 @@ export default function HomeGridScreen() {
   );
   const { loaded, progress } = useLessonProgress();
   const { language } = useLanguage();
+  const answers = useAnswers().value;
 
   return (
     <ScreenFrame spinnerMs={400} banner={{ logLoaded: true, logFailure: true }}>
       {loaded ? <ContinueStrip last={progress.last} /> : null}
+      <PracticeStrip />
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
         {chapters.map((c) => (
           // Named by what it shows (the title and the count); the hint says the count in words.
           <Pressable
             key={c.chapterName}
             accessibilityRole="button"
-            accessibilityHint={chapterProgressHint(progress, c.chapterName)}
+            accessibilityHint={chapterProgressHint(progress, answers, c.chapterName)}
             onPress={() => navigation.navigate(c.listRoute)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
@@ -62,7 +66,7 @@ export default function HomeGridScreen() {
             >
               <View style={styles.band}>
                 <Text style={styles.cardTitle}>{chapterTitle(c, language, 'card')}</Text>
-                <ChapterProgress progress={progress} chapterName={c.chapterName} />
+                <ChapterProgress progress={progress} answers={answers} chapterName={c.chapterName} />
               </View>
             </ImageBackground>
           </Pressable>

@@ -5,6 +5,8 @@ import { useLanguage } from '../i18n/LanguageProvider';
 
 import type { ListRouteName, RootNavigation } from '../navigation/routes';
 import { useLessonProgress, useNewLessons } from '../progress/LessonProgress';
+import { useAnswers } from '../progress/Practice';
+import { isLessonDone } from '../progress/summary';
 import { showsNewMark } from '../progress/newLessons';
 import { isLessonRead } from '../progress/progressStore';
 import ReadFailed from '../ui/ReadFailed';
@@ -25,6 +27,7 @@ export default function LessonListScreen() {
   const { lessonRoute, chapterName } = chapter;
   const { progress } = useLessonProgress();
   const newLessons = useNewLessons();
+  const answers = useAnswers().value;
   const { language } = useLanguage();
 
   // The list's header names the chapter in the app's language.
@@ -41,7 +44,7 @@ export default function LessonListScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The rows are drawn once, and again only where a lesson's tick or "New" mark changes.
+  // The rows are drawn once, and again only where a lesson's tick (read, done) or "New" mark changes.
   const renderRow = useCallback(
     ({ item, index }: { item: LessonRecord; index: number }) => (
       <ListComponent
@@ -51,10 +54,16 @@ export default function LessonListScreen() {
         routeTo={lessonRoute}
         navigation={navigation}
         read={isLessonRead(progress, lessonKey(chapterName, item.key))}
+        done={isLessonDone(
+          progress,
+          answers,
+          lessonKey(chapterName, item.key),
+          (item.questions ?? []).map((q) => q.id),
+        )}
         isNew={showsNewMark(newLessons, chapterName, item)}
       />
     ),
-    [chapterName, lessonRoute, navigation, progress, newLessons, language],
+    [chapterName, lessonRoute, navigation, progress, newLessons, language, answers],
   );
 
   return (

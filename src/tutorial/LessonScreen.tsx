@@ -5,6 +5,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { useLanguage } from '../i18n/LanguageProvider';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
 import { useMarkNewLessonOpened, useProgressActions } from '../progress/LessonProgress';
+import { usePracticeActions } from '../progress/Practice';
 import { transitionAd } from '../services/ads';
 import { useAppTheme } from '../theme/AppContext';
 import NotFound from '../ui/NotFound';
@@ -16,7 +17,9 @@ import { lessonKey } from '../progress/lessonKey';
 import { showLessonAdIfLoaded } from './lessonHeader';
 import { lessonTabOf } from './lessonTab';
 import { lessonTitle } from './lessonTitle';
+import type { LessonTab } from './lessonTab';
 import { LessonPage } from './page/LessonPage';
+import WayOn from './WayOn';
 
 /** A lesson of any chapter: the chapter follows from the route, the lesson from its position. */
 export default function LessonScreen() {
@@ -43,9 +46,18 @@ export default function LessonScreen() {
     if (newKey) markNewOpened(chapter.chapterName, newKey);
   }, [markNewOpened, chapter.chapterName, newKey]);
 
+  const practice = usePracticeActions();
   const onReadToEnd = useCallback(() => {
-    if (key) markRead(key);
-  }, [markRead, key]);
+    if (!key) return;
+    markRead(key);
+    practice.practised();
+  }, [markRead, practice, key]);
+  const onAnswer = useCallback(
+    (questionId: string, right: boolean) => {
+      if (key) practice.answerCheck(key, questionId, right);
+    },
+    [practice, key],
+  );
 
   const openOutput = useCallback(
     (params: RootStackParamList['CodeView']) => navigation.navigate('CodeView', params),
@@ -54,6 +66,14 @@ export default function LessonScreen() {
   const openPlayground = useCallback(
     (params: RootStackParamList['Playground']) => navigation.navigate('Playground', params),
     [navigation],
+  );
+
+  const renderEnd = useCallback(
+    (shownTab: LessonTab) =>
+      lessons ? (
+        <WayOn chapter={chapter} lessons={lessons} position={index} tab={shownTab} navigation={navigation} />
+      ) : null,
+    [chapter, lessons, index, navigation],
   );
 
   // An address that names no lesson of the chapter (a position past its end).
@@ -108,6 +128,9 @@ export default function LessonScreen() {
           onOpenPlayground={openPlayground}
           initialTab={lessonTabOf(tab, language)}
           onReadToEnd={onReadToEnd}
+          questions={lesson?.questions}
+          onAnswer={onAnswer}
+          renderEnd={renderEnd}
         />
       )}
     </ScreenFrame>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
@@ -20,32 +21,49 @@ interface Props {
   navigation: RootNavigation;
   /** Whether the learner has read the lesson to its end: the row shows a tick. */
   read?: boolean;
+  /** Read, and each of its checks answered right once: the tick is filled. */
+  done?: boolean;
   /** A lesson added after the first release and not opened yet: the row shows "New". */
   isNew?: boolean;
 }
 
 /**
  * A lesson row, with the band of the section that begins here. The row keeps the lesson's title as
- * its name; a screen reader hears the tick as the row's hint.
+ * its name; a screen reader hears the tick (read: an outline; done: filled) as the row's hint.
  */
-function ListComponent({ item, index, title, routeTo, navigation, read = false, isNew = false }: Props) {
+function ListComponent({
+  item,
+  index,
+  title,
+  routeTo,
+  navigation,
+  read = false,
+  done = false,
+  isNew = false,
+}: Props) {
   const { theme } = useAppTheme();
   const styles = useStyles();
+  const { t } = useTranslation();
+  const mark = done ? t('practice.done') : read ? t('practice.read') : undefined;
   return (
     <View>
       {item.section ? <Text style={styles.band}>{item.section}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isNew ? `${title}, New` : title}
-        accessibilityHint={read ? 'Read' : undefined}
+        accessibilityHint={mark}
         onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
         {isNew ? <Text style={styles.newMark}>New</Text> : null}
-        {read ? (
-          <View accessibilityRole="image" accessibilityLabel="Read" style={styles.tick}>
-            <MaterialIcons name="check-circle" size={22} color={theme.color.accent} />
+        {mark ? (
+          <View accessibilityRole="image" accessibilityLabel={mark} style={styles.tick}>
+            <MaterialIcons
+              name={done ? 'check-circle' : 'check-circle-outline'}
+              size={22}
+              color={theme.color.accent}
+            />
           </View>
         ) : null}
         <MaterialIcons name="arrow-forward" size={24} color={theme.color.text} />

@@ -127,6 +127,7 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
           'section',
           'output',
           'isNew',
+          'questions',
           'language',
         ].filter((k) => fields.includes(k)),
       );

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { readBundledText } from '../services/bundledFiles';
 import { useRead } from '../ui/useRead';
 import { chapterByName, type ChapterName } from './chapters';
+import type { Question } from './page/questions';
 
 /**
  * One lesson, as `scripts/lessons.js` writes it from the lesson's sources. Screens address a lesson by
@@ -22,6 +23,8 @@ export interface LessonRecord {
   output?: boolean[];
   /** A lesson added after the first release: its list marks it "New" until it is first opened. */
   isNew?: true;
+  /** The checks at the lesson's end (from its `questions.json`), when it has them. */
+  questions?: Question[];
   /** English, Hindi, Bangla Markdown (LF line breaks as shipped; the renderer also takes CR LF). */
   language: string[];
 }

@@ -6,3 +6,16 @@ export function openLesson(navigation: RootNavigation, route: LessonRouteName, p
   noteOpeningPress();
   navigation.navigate(route, params);
 }
+
+/**
+ * Opens the next lesson of the chapter in place of the current one (the same route and parameters as
+ * from the list, so it shows what opening it there shows); Back still returns to what lay below.
+ */
+export function replaceLesson(
+  navigation: RootNavigation,
+  route: LessonRouteName,
+  params: LessonParams,
+): void {
+  noteOpeningPress();
+  navigation.replace(route, params);
+}

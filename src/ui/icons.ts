@@ -34,13 +34,18 @@ const fontAwesomeGlyphs = {
 const materialIconsGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
+  cancel: 0xe5c9,
   'check-circle': 0xe86c,
+  'check-circle-outline': 0xe92d,
   close: 0xe5cd,
   'developer-mode': 0xe1b0,
   language: 0xe894,
   menu: 0xe5d2,
   'play-circle-outline': 0xe039,
+  'radio-button-unchecked': 0xe836,
+  replay: 0xe042,
   search: 0xe8b6,
+  whatshot: 0xe80e,
 } as const;
 
 const fontAwesome5Glyphs = {

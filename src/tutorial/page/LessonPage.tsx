@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
@@ -8,6 +8,9 @@ import { space } from '../../theme/spacing';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
 import { useCovered } from '../../ui/loading';
+import type { LessonTab } from '../lessonTab';
+import LessonChecks from './LessonChecks';
+import type { Question } from './questions';
 import type { OutputTarget } from './CodeToolbar';
 import {
   fencedBlocks,
@@ -34,9 +37,15 @@ export interface LessonPageProps {
   /** Opens one of the lesson's code blocks in the playground. */
   onOpenPlayground: (target: PlaygroundTarget) => void;
   /** The tab selected when the page opens (0 English, 1 Hindi, 2 Bangla). */
-  initialTab?: number;
+  initialTab?: LessonTab;
   /** Told once, the first time the end of the text is on show (scrolled to, or nothing to scroll), in any tab. */
   onReadToEnd?: () => void;
+  /** The checks under the text, in the tab's language; they are not part of what is read to its end. */
+  questions?: Question[];
+  /** Told of every answer to a check: the question's id, and whether the answer was right. */
+  onAnswer?: (questionId: string, right: boolean) => void;
+  /** What follows the checks (the way on), drawn for the tab in view. */
+  renderEnd?: (tab: LessonTab) => ReactNode;
 }
 
 /** A code block of a lesson: the lesson by chapter and position, the block by its number within it. */
@@ -64,11 +73,14 @@ export function LessonPage({
   onOpenPlayground,
   initialTab = 0,
   onReadToEnd,
+  questions,
+  onAnswer,
+  renderEnd,
 }: LessonPageProps) {
   const styles = useStyles(theme);
-  const [selected, setSelected] = useState(initialTab);
+  const [selected, setSelected] = useState<LessonTab>(initialTab);
   const text = languageData?.[selected];
-  const endWatch = useScrolledToEnd(onReadToEnd, !useCovered());
+  const { scroll: endWatch, textEnd } = useScrolledToEnd(onReadToEnd, !useCovered());
 
   // The three texts hold the same blocks in the same order, so the number is the same in each. Only a
   // tap reads the text for it.
@@ -97,11 +109,11 @@ export function LessonPage({
                 title={title}
                 selected={i === selected}
                 theme={theme}
-                onPress={() => setSelected(i)}
+                onPress={() => setSelected(i as LessonTab)}
               />
             ))}
           </View>
-          <View style={styles.body}>
+          <View style={styles.body} {...textEnd}>
             {typeof text === 'string' && text !== '' ? (
               <Markdown
                 rules={rules}
@@ -113,6 +125,15 @@ export function LessonPage({
               </Markdown>
             ) : null}
           </View>
+          {typeof text === 'string' && text !== '' ? (
+            <View style={styles.after}>
+              {questions?.length ? (
+                // a tab's checks start afresh, in its language
+                <LessonChecks key={selected} questions={questions} tab={selected} onAnswer={onAnswer} />
+              ) : null}
+              {renderEnd?.(selected)}
+            </View>
+          ) : null}
         </ScrollView>
       </LessonCodeContext.Provider>
       <BannerSlot />
@@ -164,4 +185,5 @@ const useStyles = makeStyles(({ color }) => ({
   tabLabel: { margin: space.xs, fontSize: textSize.label, fontWeight: '500', textAlign: 'center' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: color.accent },
   body: { paddingHorizontal: space.xl, paddingBottom: space._3xl, backgroundColor: color.background },
+  after: { paddingHorizontal: space.xl, paddingBottom: space._6xl, backgroundColor: color.background },
 }));

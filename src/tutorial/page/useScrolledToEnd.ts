@@ -8,18 +8,27 @@ interface ScrollMetrics {
   offset: number;
   visible: number;
   content: number;
+  /** Where the part that must be read ends (what follows it, such as the checks, does not count); 0 unknown. */
+  textEnd: number;
 }
 
-/** Whether the view shows the end of its content: scrolled there, or nothing more to scroll. */
-const showsEnd = ({ offset, visible, content }: ScrollMetrics): boolean =>
-  visible > 0 && content > 0 && offset + visible >= content - END_SLACK;
+/**
+ * Whether the view shows the end of what must be read: scrolled there, or nothing more to scroll. Until
+ * the text's own end is measured, the end of the content stands in for it (never earlier than the text's).
+ */
+function showsEnd({ offset, visible, content, textEnd }: ScrollMetrics): boolean {
+  const end = textEnd > 0 ? Math.min(textEnd, content) : content;
+  return visible > 0 && content > 0 && offset + visible >= end - END_SLACK;
+}
 
 /**
- * The props a ScrollView needs to tell, once, that its end has been on show. Nothing is told while
- * `active` is false (the page still under its spinner); the end is looked for again when it turns true.
+ * The props a ScrollView needs to tell, once, that its end has been on show (`scroll`), and the
+ * `onLayout` of the view whose bottom is the end of what must be read (`textEnd`), when more follows it
+ * in the same scroll. Nothing is told while `active` is false (the page still under its spinner); the
+ * end is looked for again when it turns true.
  */
 export function useScrolledToEnd(onEnd: (() => void) | undefined, active: boolean) {
-  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0, textEnd: 0 });
   const told = useRef(false);
 
   const check = useCallback(() => {
@@ -30,7 +39,7 @@ export function useScrolledToEnd(onEnd: (() => void) | undefined, active: boolea
 
   useEffect(check, [check]);
 
-  return {
+  const scroll = {
     onLayout: (e: LayoutChangeEvent) => {
       metrics.current.visible = e.nativeEvent.layout.height;
       check();
@@ -42,6 +51,7 @@ export function useScrolledToEnd(onEnd: (() => void) | undefined, active: boolea
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
       metrics.current = {
+        ...metrics.current,
         offset: contentOffset.y,
         visible: layoutMeasurement.height,
         content: contentSize.height,
@@ -50,4 +60,12 @@ export function useScrolledToEnd(onEnd: (() => void) | undefined, active: boolea
     },
     scrollEventThrottle: 100,
   };
+  const textEnd = {
+    onLayout: (e: LayoutChangeEvent) => {
+      const { y, height } = e.nativeEvent.layout;
+      metrics.current.textEnd = y + height;
+      check();
+    },
+  };
+  return { scroll, textEnd };
 }
