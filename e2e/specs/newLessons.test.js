@@ -123,6 +123,22 @@ const examples = [
     press: { role: 'button', name: 'Follow recipebook://recipe/42' },
     then: 'Recipe 42',
   },
+  {
+    chapter: 'api',
+    key: 'gesture-handler',
+    block: 0,
+    shows: 'JavaScript is free',
+    press: { role: 'button', name: 'Keep JavaScript busy for 1 s' },
+    then: 'JavaScript was busy for 1 s',
+  },
+  {
+    chapter: 'api',
+    key: 'animation-on-the-ui-thread',
+    block: 0,
+    shows: 'Slide right',
+    press: { role: 'button', name: 'Slide right' },
+    then: 'Slide back',
+  },
 ];
 
 /** Blocks of new lessons that cannot run in Try it, and why. */
@@ -132,6 +148,11 @@ const exceptions = [
   // an app.json for the config plugin of expo-image-picker, and an example that imports expo-image-picker,
   // which the app does not ship
   ...[0, 1].map((block) => ({ chapter: 'api', key: 'permissions-and-image-picker', block })),
+  // imports react-native-gesture-handler, react-native-reanimated and react-native-worklets, which the
+  // playground does not offer, and needs the worklet compiler step (Babel), which it does not have
+  { chapter: 'api', key: 'gesture-handler', block: 1 },
+  // the same for the Reanimated card swiped with a pan gesture
+  { chapter: 'api', key: 'animation-on-the-ui-thread', block: 1 },
   // Environment Setup lessons have no toolbar: an app.json and terminal commands
   ...[0, 1, 2].map((block) => ({ chapter: 'environment', key: 'app-config-icons-and-dev-builds', block })),
 ];
