@@ -19,8 +19,21 @@ async function waitHome(page) {
 
 const settle = (page, ms = 300) => page.waitForTimeout(ms);
 
+/**
+ * The list draws only the rows near the screen: a lesson further down (the chapters' newest lessons are
+ * their last) is scrolled to before it is tapped.
+ */
+async function scrollToRow(page, row) {
+  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+    await page.getByTestId('lesson-list').hover();
+    await page.mouse.wheel(0, 600);
+    await settle(page, 100);
+  }
+}
+
 /** One opening: arms the in-page measure, taps the row, waits for the text to show. */
 async function openOnce(page, row, target, title) {
+  await scrollToRow(page, row);
   await step(`no visible row "${title}" in the lesson list`, row.waitFor({ state: 'visible' }));
   await row.scrollIntoViewIfNeeded();
   await settle(page);
@@ -48,7 +61,9 @@ async function oneChapterRun(browser, url, lesson) {
     const card = cardOf(page, lesson.chapter);
     await step(`no "${lesson.chapter.card}" card on Home`, card.waitFor({ state: 'visible', timeout: 5000 }));
     await card.click();
-    const row = page.getByRole('button', { name: lesson.title, exact: true });
+    // a lesson added after the first release is named "<title>, New" until it has been opened
+    const literal = lesson.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const row = page.getByRole('button', { name: new RegExp(`^${literal}(, New)?$`) });
     const first = await openOnce(page, row, lesson.target, lesson.title);
     const floor1 = await floorOnce(page, lesson.text);
     await page.goBack();
