@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { fixedColors } from '../theme/fixedColors';
 import { fonts, textSize } from '../theme/typography';
@@ -37,6 +38,7 @@ interface Selection {
  * into coloured code. Lines never wrap: the code scrolls sideways, and the line numbers stay put.
  */
 export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const selection = useRef<Selection>({ start: value.length, end: value.length });
   // set only right after an insertion, so that the field's own caret is otherwise left alone
@@ -101,7 +103,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
             {errorLine !== undefined && errorLine >= 1 && errorLine <= lines.length && (
               <View
                 style={[styles.errorBand, { top: PAD + (errorLine - 1) * LINE_HEIGHT }]}
-                accessibilityLabel={`Error on line ${errorLine}`}
+                accessibilityLabel={t('playground.errorOnLine', { line: errorLine })}
               />
             )}
             <Text style={[styles.code, styles.layer, { width, height }]} aria-hidden>
@@ -130,7 +132,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
               underlineColorAndroid="transparent"
               cursorColor={TOMORROW_TEXT}
               selectionColor={fixedColors.editorSelection}
-              accessibilityLabel="Code editor"
+              accessibilityLabel={t('playground.editor')}
               style={[styles.code, styles.layer, styles.input, caretStyle, { width, height }]}
             />
           </View>

@@ -96,7 +96,7 @@ function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
         style={styles.heading}
       >
         <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={CardText} />
-        <Text numberOfLines={1} style={styles.headingText}>
+        <Text numberOfLines={1} style={styles.headingText} lang="en">
           {item.categoryTitle}
         </Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={CardText} />
@@ -127,7 +127,7 @@ function PluginRowView({ item, last, onPress }: PluginRowProps) {
         style={styles.plugin}
       >
         <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.colors.BlockquoteBorder} />
-        <Text numberOfLines={2} style={styles.pluginText}>
+        <Text numberOfLines={2} style={styles.pluginText} lang="en">
           {item.title}
         </Text>
       </Pressable>

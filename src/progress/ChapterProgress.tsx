@@ -1,4 +1,7 @@
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '../i18n/i18n';
 
 import { makeStyles } from '../theme/makeStyles';
 import { fonts, textSize } from '../theme/typography';
@@ -19,17 +22,18 @@ const counts = ({ progress, chapterName }: Props) => ({
 /** What a screen reader hears of a chapter card's progress. */
 export function chapterProgressHint(progress: Progress, chapterName: ChapterName): string {
   const { read, total } = counts({ progress, chapterName });
-  return `${read} of ${total} lessons read`;
+  return i18n.t('progress.hint', { read, count: total });
 }
 
 /** A chapter card's "n / N" and the thin bar under it. */
 export default function ChapterProgress(props: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { read, total } = counts(props);
   const share = total > 0 ? Math.min(read / total, 1) : 0;
   return (
     <View>
-      <Text style={styles.count}>{`${read} / ${total}`}</Text>
+      <Text style={styles.count}>{t('progress.count', { read, total })}</Text>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>

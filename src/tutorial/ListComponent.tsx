@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { MaterialIcons } from '../ui/icons';
 import type { LessonRouteName, RootNavigation } from '../navigation/routes';
@@ -30,20 +31,21 @@ interface Props {
 function ListComponent({ item, index, title, routeTo, navigation, read = false, isNew = false }: Props) {
   const { theme } = useAppTheme();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View>
       {item.section ? <Text style={styles.band}>{item.section}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isNew ? `${title}, New` : title}
-        accessibilityHint={read ? 'Read' : undefined}
+        accessibilityLabel={isNew ? t('progress.newRow', { title }) : title}
+        accessibilityHint={read ? t('progress.read') : undefined}
         onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
-        {isNew ? <Text style={styles.newMark}>New</Text> : null}
+        {isNew ? <Text style={styles.newMark}>{t('progress.new')}</Text> : null}
         {read ? (
-          <View accessibilityRole="image" accessibilityLabel="Read" style={styles.tick}>
+          <View accessibilityRole="image" accessibilityLabel={t('progress.read')} style={styles.tick}>
             <MaterialIcons name="check-circle" size={22} color={theme.colors.TabBorderColor} />
           </View>
         ) : null}

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
+import { APP_LANGUAGES } from '../../i18n/languages';
 import type { Palette } from '../../theme/palettes';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
@@ -96,13 +97,14 @@ export function LessonPage({
               <LanguageTab
                 key={title}
                 title={title}
+                lang={APP_LANGUAGES[i]}
                 selected={i === selected}
                 theme={theme}
                 onPress={() => setSelected(i)}
               />
             ))}
           </View>
-          <View style={[styles.body, { backgroundColor: c.background }]}>
+          <View style={[styles.body, { backgroundColor: c.background }]} lang={APP_LANGUAGES[selected]}>
             {typeof text === 'string' && text !== '' ? (
               <Markdown
                 rules={rules}
@@ -123,12 +125,14 @@ export function LessonPage({
 
 interface TabProps {
   title: string;
+  /** The language the heading is written in. */
+  lang: string;
   selected: boolean;
   theme: Palette;
   onPress: () => void;
 }
 
-function LanguageTab({ title, selected, theme, onPress }: TabProps) {
+function LanguageTab({ title, lang, selected, theme, onPress }: TabProps) {
   const c = theme.colors;
   return (
     <Pressable
@@ -139,7 +143,9 @@ function LanguageTab({ title, selected, theme, onPress }: TabProps) {
       android_ripple={{ color: c.TabBorderline }}
       style={styles.tab}
     >
-      <Text style={[styles.tabLabel, { color: selected ? c.CardText : c.TabTextColor }]}>{title}</Text>
+      <Text lang={lang} style={[styles.tabLabel, { color: selected ? c.CardText : c.TabTextColor }]}>
+        {title}
+      </Text>
       {selected ? <View style={[styles.underline, { backgroundColor: c.TabBorderColor }]} /> : null}
     </Pressable>
   );
