@@ -23,7 +23,7 @@ export type PlaygroundError = (
 export type HeldRun = 'unrun' | 'running' | 'failed';
 
 /** The error's own message; the panel draws the words in the app's language (`playground.unavailable`). */
-export const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
+const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
 
 export function unavailableError(): PlaygroundError {
   return { kind: 'unavailable', message: UNAVAILABLE_MESSAGE };
