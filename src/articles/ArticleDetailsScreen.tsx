@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { RootRoute } from '../navigation/routes';
 import { showToast } from '../services/toast';
@@ -14,6 +15,7 @@ import { findArticle } from './feed';
 /** The article reader: the page, Share, and Bookmark unless opened from the favourites. */
 export default function ArticleDetailsScreen() {
   const { params } = useRoute<RootRoute<'ArticleDetailsScreen'>>();
+  const { t } = useTranslation();
   const { id, title, contentUrl } = params ?? {};
   // Opened without the flag, the reader offers Bookmark as usual.
   const bookmarkable = params?.bookMarkVisibility !== false;
@@ -29,7 +31,7 @@ export default function ArticleDetailsScreen() {
   const bookmark = () => {
     bookmarkArticle(id)
       .then((stored) => {
-        if (stored) showToast('Added to Favourite successfully!', 'long');
+        if (stored) showToast(t('articles.added'), 'long');
       })
       .catch(() => undefined);
   };
@@ -38,21 +40,31 @@ export default function ArticleDetailsScreen() {
     const share = () => shareReaderPage(page.title, page.contentUrl);
     return bookmarkable
       ? [
-          { label: 'Share', icon: { name: 'share', size: 22, color: fixedColors.shareIcon }, onPress: share },
           {
-            label: 'Bookmark',
+            label: t('articles.share'),
+            icon: { name: 'share', size: 22, color: fixedColors.shareIcon },
+            onPress: share,
+          },
+          {
+            label: t('articles.bookmark'),
             icon: { name: 'heart', size: 22, color: fixedColors.heartIcon },
             onPress: bookmark,
           },
         ]
-      : [{ label: 'Share', icon: { name: 'share', size: 23, color: fixedColors.confirm }, onPress: share }];
+      : [
+          {
+            label: t('articles.share'),
+            icon: { name: 'share', size: 23, color: fixedColors.confirm },
+            onPress: share,
+          },
+        ];
   };
 
   return (
     <ReaderShell
       page={{ title, contentUrl }}
       lookup={lookup}
-      what="This article"
+      what={t('articles.thisArticle')}
       actions={actions}
       actionColor={bookmarkable ? fixedColors.actionTeal : fixedColors.favouritesAction}
     />

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
@@ -52,6 +53,7 @@ function ArticleListComponent({ item, onPress, onRemove }: ArticleRowProps) {
   const styles = useStyles();
   const { fontScale } = useWindowDimensions();
   const height = articleRowHeight(fontScale);
+  const { t } = useTranslation();
   const { title } = item;
   return (
     <View style={[styles.row, { height }]}>
@@ -65,14 +67,14 @@ function ArticleListComponent({ item, onPress, onRemove }: ArticleRowProps) {
         <View style={styles.thumbFrame}>{item.imageUrl ? <Thumbnail uri={item.imageUrl} /> : null}</View>
         <View style={styles.text}>
           <View style={styles.meta}>
-            <Text style={styles.source} numberOfLines={1}>
+            <Text style={styles.source} numberOfLines={1} lang="en">
               {item.sourceName ?? ''}
             </Text>
             <Text style={[styles.date, onRemove && styles.clearOfIcon]} numberOfLines={1}>
               {articleDateText(item.time)}
             </Text>
           </View>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title" lang="en">
             {title ?? ''}
           </Text>
         </View>
@@ -80,7 +82,7 @@ function ArticleListComponent({ item, onPress, onRemove }: ArticleRowProps) {
       {onRemove ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${title ?? 'article'} from favourites`}
+          accessibilityLabel={t('articles.remove', { title: title ?? t('articles.anArticle') })}
           onPress={() => {
             if (item.id !== undefined) onRemove(item.id);
           }}

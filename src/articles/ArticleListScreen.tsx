@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { EmptyListSpinner } from '../ui/loading';
 import Notice from '../ui/Notice';
@@ -25,6 +26,7 @@ interface Search {
 
 /** The Articles tab: a search bar over the whole feed, newest first, and a banner below. */
 export default function ArticleListScreen() {
+  const { t } = useTranslation();
   const { articles, failed, load, retry } = useFeed();
   const full = articles ?? none;
   const [query, setQuery] = useState('');
@@ -55,14 +57,18 @@ export default function ArticleListScreen() {
   // Nothing shown: a failed read says so; a feed that has come but has no title the query matches says
   // that, with the way back to the whole feed; otherwise the feed is on its way (or empty).
   let empty;
-  if (failed && full.length === 0) empty = <ReadFailed what="The articles" onRetry={retry} />;
+  if (failed && full.length === 0) empty = <ReadFailed what={t('articles.theArticles')} onRetry={retry} />;
   else if (full.length > 0 && query !== '')
     empty = (
-      <Notice title="No match" text={`No article matches “${query}”.`} testID="no-article-match">
-        <TextButton label="Clear the search" onPress={() => onChangeText('')} />
+      <Notice
+        title={t('articles.noMatchTitle')}
+        text={t('articles.noMatch', { query })}
+        testID="no-article-match"
+      >
+        <TextButton label={t('articles.clearSearch')} onPress={() => onChangeText('')} />
       </Notice>
     );
-  else empty = <EmptyListSpinner label="Loading articles" />;
+  else empty = <EmptyListSpinner label={t('articles.loading')} />;
 
   // No header above: the search bar keeps clear of the status bar.
   return (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { makeStyles } from '../theme/makeStyles';
 import { textSize } from '../theme/typography';
@@ -14,6 +15,7 @@ import { useFavourites } from './useFavourites';
 /** The Favourite tab: the bookmarked articles in bookmark order, each with a remove icon. */
 export default function FavouriteArticlesScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { articles, failed, retry, remove } = useFavourites();
   // The reader opened from here offers no Bookmark: the article is a favourite already.
   const open = useArticleOpener(articles, false);
@@ -33,11 +35,11 @@ export default function FavouriteArticlesScreen() {
         getItemLayout={rowLayout}
         ListEmptyComponent={
           failed ? (
-            <ReadFailed what="The favourite articles" onRetry={retry} />
+            <ReadFailed what={t('articles.theFavourites')} onRetry={retry} />
           ) : (
             <View style={styles.empty}>
               <Text style={styles.face}>😕</Text>
-              <Text style={styles.emptyText}>No Favourite Article Found !</Text>
+              <Text style={styles.emptyText}>{t('articles.noFavourites')}</Text>
             </View>
           )
         }

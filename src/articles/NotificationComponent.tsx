@@ -23,7 +23,7 @@ export default function NotificationComponent({
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title" lang="en">
         {item.title ?? ''}
       </Text>
       <Text style={styles.date}>{date}</Text>

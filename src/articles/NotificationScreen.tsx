@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAdShownWhenLoaded } from '../services/ads';
 import { EmptyListSpinner } from '../ui/loading';
@@ -16,6 +17,7 @@ const newestCount = 5;
 
 /** Behind the bell: the five newest articles of the feed, read again each time the screen is in front. */
 export default function NotificationScreen() {
+  const { t } = useTranslation();
   const { articles, failed, retry } = useFeed('focus');
   const newest = useMemo(() => (articles ?? []).slice(0, newestCount), [articles]);
   // Its interstitial shows only while this screen is in front: leaving it, even for a reader opened
@@ -34,9 +36,9 @@ export default function NotificationScreen() {
         renderItem={renderRow}
         ListEmptyComponent={
           failed && newest.length === 0 ? (
-            <ReadFailed what="The newest articles" onRetry={retry} />
+            <ReadFailed what={t('articles.theNewest')} onRetry={retry} />
           ) : (
-            <EmptyListSpinner label="Loading articles" />
+            <EmptyListSpinner label={t('articles.loading')} />
           )
         }
         testID="notification-list"

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
@@ -17,6 +18,7 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
   const { theme } = useAppTheme();
   const ink = theme.color.text;
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} accessibilityRole="search">
       <MaterialCommunityIcons name="magnify" size={24} color={ink} style={styles.icon} />
@@ -24,19 +26,19 @@ export default function SearchBar({ value, onChangeText, onKeyPress }: Props) {
         value={value}
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
-        placeholder="Search"
+        placeholder={t('articles.search')}
         placeholderTextColor={ink}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        accessibilityLabel="Search"
+        accessibilityLabel={t('articles.searchLabel')}
         underlineColorAndroid="transparent"
         style={styles.input}
       />
       {value ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('articles.clear')}
           onPress={() => onChangeText('')}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
@@ -40,6 +41,7 @@ interface Selection {
  */
 export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const selection = useRef<Selection>({ start: value.length, end: value.length });
   // set only right after an insertion, so that the field's own caret is otherwise left alone
@@ -104,7 +106,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
             {errorLine !== undefined && errorLine >= 1 && errorLine <= lines.length && (
               <View
                 style={[styles.errorBand, { top: PAD + (errorLine - 1) * LINE_HEIGHT }]}
-                accessibilityLabel={`Error on line ${errorLine}`}
+                accessibilityLabel={t('playground.errorOnLine', { line: errorLine })}
               />
             )}
             <Text style={[styles.code, styles.layer, { width, height }]} aria-hidden>
@@ -133,7 +135,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
               underlineColorAndroid="transparent"
               cursorColor={TOMORROW_TEXT}
               selectionColor={fixedColors.editorSelection}
-              accessibilityLabel="Code editor"
+              accessibilityLabel={t('playground.editor')}
               style={[styles.code, styles.layer, styles.input, caretStyle, { width, height }]}
             />
           </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dismissKeyboard, useKeyboard } from '../services/keyboard';
 import { useAppTheme } from '../theme/AppContext';
@@ -31,8 +32,6 @@ const SAVE_PAUSE_MS = 400;
 // opening of the block may run it by itself.
 const CLEAN_AFTER_MS = 2000;
 
-const TOO_LONG = `This change was not taken: the playground keeps edits of up to ${MAX_EDIT_LENGTH / 1024} KB.`;
-
 /** The learner's edit whose run is being watched, to keep on the device how it went. */
 interface Watched {
   id: number;
@@ -46,6 +45,7 @@ interface Watched {
  */
 export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const [text, setText] = useState(code);
   const typed = useRef(false);
   const editor = useRef<CodeEditorHandle>(null);
@@ -180,17 +180,21 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
       </View>
       {tooLong ? (
         <Text accessibilityRole="alert" style={styles.notice}>
-          {TOO_LONG}
+          {t('playground.tooLong', { size: MAX_EDIT_LENGTH / 1024 })}
         </Text>
       ) : null}
       <View style={styles.controls}>
         <ControlButton
-          label="Tab"
-          accessibilityLabel="Tab: insert two spaces"
+          label={t('playground.tab')}
+          accessibilityLabel={t('playground.tabLabel')}
           onPress={() => editor.current?.insert('  ')}
         />
-        <ControlButton label="Run" accessibilityLabel="Run" onPress={onRun} />
-        <ControlButton label="Reset" accessibilityLabel="Reset" onPress={onReset} />
+        <ControlButton label={t('playground.run')} accessibilityLabel={t('playground.run')} onPress={onRun} />
+        <ControlButton
+          label={t('playground.reset')}
+          accessibilityLabel={t('playground.reset')}
+          onPress={onReset}
+        />
       </View>
       <View
         style={[styles.half, styles.result, keyboard.shown && styles.givenWay]}

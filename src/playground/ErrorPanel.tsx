@@ -1,31 +1,38 @@
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { makeStyles } from '../theme/makeStyles';
 import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import type { PlaygroundError } from './errors';
-
-const headings: Record<Exclude<PlaygroundError['kind'], 'held'>, string> = {
-  unavailable: 'Cannot run here',
-  syntax: 'The code does not compile',
-  import: 'Unknown import',
-  export: 'Nothing to show',
-  runtime: 'The example stopped with an error',
-  stopped: 'The example was stopped',
-};
+import { STRETCH_LIMIT_MS } from './loopGuard';
 
 /**
  * Why the result area shows no example: a heading for the kind of error, a plain sentence on what is
  * most likely wrong where the mistake is a common one, and the compiler's or the engine's own message.
+ * The app's own words (the headings, a held edit's and a stopped run's sentences) follow its language.
  */
 export function ErrorPanel({ error }: { error: PlaygroundError }) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const heading =
+    error.kind === 'held'
+      ? t(`playground.held.${error.ran}.heading`)
+      : t(`playground.headings.${error.kind}`);
+  const message =
+    error.kind === 'held'
+      ? t(`playground.held.${error.ran}.message`)
+      : error.kind === 'unavailable'
+        ? t('playground.unavailable')
+        : error.kind === 'stopped'
+          ? t('playground.stoppedMessage', { seconds: STRETCH_LIMIT_MS / 1000 })
+          : error.message;
   return (
     <View style={styles.panel} accessible accessibilityRole="alert">
-      <Text style={styles.heading}>{error.kind === 'held' ? error.heading : headings[error.kind]}</Text>
+      <Text style={styles.heading}>{heading}</Text>
       {error.summary ? <Text style={styles.summary}>{error.summary}</Text> : null}
       <Text style={styles.message} selectable>
-        {error.message}
+        {message}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { RootRoute } from '../navigation/routes';
 import { makeStyles } from '../theme/makeStyles';
@@ -16,13 +17,10 @@ import { isCompleteExample } from '../tutorial/page/classify';
 import { CodePlayground } from './CodePlayground';
 import { playgroundEditKey } from './editStore';
 import { playgroundExampleKey } from './exampleStore';
-import { UNAVAILABLE_MESSAGE } from './errors';
 import { canRunEditedCode } from './runtime';
 
 /** The header covers the top of the window. */
 const edges = ['bottom', 'left', 'right'] as const;
-
-const NO_EXAMPLE = 'There is no example to try at this address.';
 
 /**
  * The code of a lesson's block, when its lesson shows the code toolbar and the block is an example the
@@ -45,9 +43,10 @@ function exampleAt(
  */
 export default function PlaygroundScreen() {
   const { params } = useRoute<RootRoute<'Playground'>>();
+  const { t } = useTranslation();
   const chapter = chapters.find((c) => c.chapterName === params?.chapterName);
-  if (!canRunEditedCode()) return <Notice text={UNAVAILABLE_MESSAGE} />;
-  if (!chapter) return <Notice text={NO_EXAMPLE} />;
+  if (!canRunEditedCode()) return <Notice text={t('playground.unavailable')} />;
+  if (!chapter) return <Notice text={t('playground.noExample')} />;
   return <LessonBlock chapterName={chapter.chapterName} position={params.position} block={params.block} />;
 }
 
@@ -58,14 +57,15 @@ interface BlockProps {
 }
 
 function LessonBlock({ chapterName, position, block }: BlockProps) {
+  const { t } = useTranslation();
   const { lessons, failed, retry } = useChapter(chapterName);
   const example = lessons ? exampleAt(lessons, position, block) : undefined;
   return (
     <ScreenFrame spinnerMs={0} ready={!!lessons || failed} edges={edges}>
       {failed ? (
-        <ReadFailed what="This chapter" onRetry={retry} />
+        <ReadFailed what={t('tutorial.thisChapter')} onRetry={retry} />
       ) : example === undefined ? (
-        <Notice text={NO_EXAMPLE} />
+        <Notice text={t('playground.noExample')} />
       ) : (
         <CodePlayground
           code={example.code}

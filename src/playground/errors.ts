@@ -12,13 +12,18 @@ export type PlaygroundError = (
   | { kind: 'export'; message: string }
   | { kind: 'runtime'; message: string; line?: number }
   | { kind: 'stopped'; message: string }
-  | { kind: 'held'; heading: string; message: string }
+  // no message of its own: the panel draws the heading and the sentence for `ran` in the app's language
+  | { kind: 'held'; ran: HeldRun; message: '' }
 ) & {
   /** A plain sentence on what is most likely wrong, for the common mistakes (`explainError`). */
   summary?: string;
 };
 
-export const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
+/** How a kept edit's last run went, when it does not run by itself as its block opens. */
+export type HeldRun = 'unrun' | 'running' | 'failed';
+
+/** The error's own message; the panel draws the words in the app's language (`playground.unavailable`). */
+const UNAVAILABLE_MESSAGE = 'Running edited code is not available on this device.';
 
 export function unavailableError(): PlaygroundError {
   return { kind: 'unavailable', message: UNAVAILABLE_MESSAGE };
@@ -91,30 +96,8 @@ export function compilerError(thrown: unknown): PlaygroundError {
  * Why a kept edit did not run when its block opened: it never ran, or its last run broke (see
  * the `ran` of a kept edit, editStore.ts). Run and Reset are the ways on.
  */
-export function heldError(ran: 'unrun' | 'running' | 'failed'): PlaygroundError {
-  switch (ran) {
-    case 'unrun':
-      return {
-        kind: 'held',
-        heading: 'Your edit has not run yet',
-        message: "Press Run to see what it shows, or Reset to go back to the lesson's code.",
-      };
-    case 'running':
-      return {
-        kind: 'held',
-        heading: 'Your edit was not run again',
-        message:
-          'The last time it ran, the app closed before it had finished. Check it for a loop that never ' +
-          "ends, then press Run, or press Reset to go back to the lesson's code.",
-      };
-    case 'failed':
-      return {
-        kind: 'held',
-        heading: 'Your edit was not run again',
-        message:
-          "It stopped with an error the last time it ran. Press Run to try it again, or Reset to go back to the lesson's code.",
-      };
-  }
+export function heldError(ran: HeldRun): PlaygroundError {
+  return { kind: 'held', ran, message: '' };
 }
 
 /** The line the editor marks for an error, if the error has one. */

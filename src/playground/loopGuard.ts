@@ -13,7 +13,7 @@ import type { Node } from 'acorn';
 export const LOOP_GUARD = '__tutorlyLoopGuard';
 
 /** How long the example's code may keep the thread in one stretch. */
-const STRETCH_LIMIT_MS = 2000;
+export const STRETCH_LIMIT_MS = 2000;
 
 // Reading the clock costs little, but not nothing: it is read once in this many turns of any loop.
 const TURNS_PER_READING = 256;

@@ -1,6 +1,8 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '../i18n/i18n';
 import { useLanguage } from '../i18n/LanguageProvider';
 import type { AppLanguage } from '../i18n/languages';
 import { MaterialIcons } from '../ui/icons';
@@ -53,21 +55,26 @@ function PlaygroundBackButton({ params }: { params: Params }) {
   const navigation = useNavigation<RootNavigation>();
   const { theme } = useAppTheme();
   const { language } = useLanguage();
+  const { t } = useTranslation();
   return (
-    <IconButton label="Back to the lesson" onPress={() => leaveForLesson(navigation, params, language)}>
+    <IconButton label={t('playground.back')} onPress={() => leaveForLesson(navigation, params, language)}>
       <MaterialIcons name="arrow-back" size={24} color={theme.color.textStrong} />
     </IconButton>
   );
 }
 
-/** The playground's header: its title, and a back arrow that always leads to the block's lesson. */
+/**
+ * The playground's header: its title (in the app's language as the playground opens: the language is
+ * chosen in the side menu, which the playground does not show), and a back arrow that always leads to
+ * the block's lesson.
+ */
 export function playgroundScreenOptions({
   route,
 }: {
   route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
   return {
-    title: 'Try it',
+    title: i18n.t('playground.title'),
     headerLeft: () => <PlaygroundBackButton params={route.params as Params} />,
   };
 }

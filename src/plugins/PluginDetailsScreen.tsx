@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { RootRoute } from '../navigation/routes';
 import { fixedColors } from '../theme/fixedColors';
@@ -11,6 +12,7 @@ import { findPlugin } from './catalogue';
 /** The plugin reader: the page reader with Share as its only action. */
 export default function PluginDetailsScreen() {
   const { params } = useRoute<RootRoute<'PluginDetailsScreen'>>();
+  const { t } = useTranslation();
   const title = params?.title;
 
   // From an address the title names the plugin: the catalogue gives its page (the first of that name).
@@ -25,10 +27,10 @@ export default function PluginDetailsScreen() {
     <ReaderShell
       page={{ title, contentUrl: params?.contentUrl }}
       lookup={lookup}
-      what="This plugin"
+      what={t('plugins.thisPlugin')}
       actions={(page) => [
         {
-          label: 'Share',
+          label: t('plugins.share'),
           icon: { name: 'share', size: 22, color: fixedColors.heartIcon },
           onPress: () => shareReaderPage(page.title, page.contentUrl),
         },

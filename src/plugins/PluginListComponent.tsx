@@ -97,7 +97,7 @@ function PluginListComponent({ item, position, open, onToggle }: HeadingProps) {
         style={styles.heading}
       >
         <MaterialCommunityIcons name={categoryGlyph(item.categoryIcon)} size={24} color={textColor} />
-        <Text numberOfLines={1} style={styles.headingText}>
+        <Text numberOfLines={1} style={styles.headingText} lang="en">
           {item.categoryTitle}
         </Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={textColor} />
@@ -128,7 +128,7 @@ function PluginRowView({ item, last, onPress }: PluginRowProps) {
         style={styles.plugin}
       >
         <MaterialCommunityIcons name="chevron-double-right" size={20} color={theme.color.border} />
-        <Text numberOfLines={2} style={styles.pluginText}>
+        <Text numberOfLines={2} style={styles.pluginText} lang="en">
           {item.title}
         </Text>
       </Pressable>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { i18n } from '../i18n/i18n';
+
 import { makeStyles } from '../theme/makeStyles';
 import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
@@ -25,7 +27,8 @@ const counts = ({ progress, answers, chapterName }: Props) => ({
 /** What a screen reader hears of a chapter card's progress: lessons read, and done when any are. */
 export function chapterProgressHint(progress: Progress, answers: Answers, chapterName: ChapterName): string {
   const { read, done, total } = counts({ progress, answers, chapterName });
-  return done > 0 ? `${read} of ${total} lessons read, ${done} done` : `${read} of ${total} lessons read`;
+  const hint = i18n.t('progress.hint', { read, count: total });
+  return done > 0 ? i18n.t('practice.hintDone', { hint, done }) : hint;
 }
 
 /** A chapter card's "n / N" and the thin bar under it; a filled tick once every lesson is done. */
@@ -37,7 +40,7 @@ export default function ChapterProgress(props: Props) {
   return (
     <View>
       <View style={styles.line}>
-        <Text style={styles.count}>{`${read} / ${total}`}</Text>
+        <Text style={styles.count}>{t('progress.count', { read, total })}</Text>
         {total > 0 && done === total ? (
           <View accessibilityRole="image" accessibilityLabel={t('practice.allDone')} style={styles.mark}>
             <MaterialIcons name="check-circle" size={16} style={styles.markIcon} />

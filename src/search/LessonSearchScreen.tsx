@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../i18n/LanguageProvider';
 import { MaterialIcons } from '../ui/icons';
@@ -9,7 +10,7 @@ import { useAppTheme } from '../theme/AppContext';
 import { makeStyles } from '../theme/makeStyles';
 import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
-import { chapterByName } from '../tutorial/chapters';
+import { chapterByName, chapterTitle } from '../tutorial/chapters';
 import { languageTab } from '../tutorial/lessonTab';
 import { openLesson } from '../tutorial/openLesson';
 import IconButton from '../ui/IconButton';
@@ -35,6 +36,7 @@ export default function LessonSearchScreen() {
   const styles = useStyles();
   const index = useLessonIndex();
   const { language } = useLanguage();
+  const { t } = useTranslation();
   // the tab of the app's language: a lesson that matches in it opens on it
   const ownTab = languageTab(language);
   const [query, setQuery] = useState('');
@@ -57,7 +59,6 @@ export default function LessonSearchScreen() {
   );
 
   const shown = query.trim();
-  const found = hits.length === 1 ? '1 lesson found' : `${hits.length} lessons found`;
 
   return (
     <ScreenFrame edges={searchEdges}>
@@ -66,9 +67,9 @@ export default function LessonSearchScreen() {
         <TextInput
           value={query}
           onChangeText={setQuery}
-          placeholder="Search lessons"
+          placeholder={t('search.placeholder')}
           placeholderTextColor={theme.color.placeholder}
-          accessibilityLabel="Search lessons"
+          accessibilityLabel={t('search.label')}
           inputMode="search"
           autoFocus
           autoCorrect={false}
@@ -78,22 +79,26 @@ export default function LessonSearchScreen() {
           style={styles.input}
         />
         {query ? (
-          <IconButton label="Clear search" onPress={() => setQuery('')}>
+          <IconButton label={t('search.clear')} onPress={() => setQuery('')}>
             <MaterialIcons name="close" size={22} color={theme.color.text} />
           </IconButton>
         ) : null}
       </View>
-      {index.done ? null : <Text style={styles.note}>Loading lessons…</Text>}
+      {index.done ? null : <Text style={styles.note}>{t('search.loading')}</Text>}
       {index.failed.length > 0 ? (
         <Text style={styles.note} accessibilityLiveRegion="polite">
-          {`Could not load: ${index.failed.map((n) => chapterByName(n).cardTitle).join(', ')}. The other chapters are searched.`}
+          {t('search.failed', {
+            chapters: index.failed.map((n) => chapterTitle(chapterByName(n), language, 'card')).join(', '),
+          })}
         </Text>
       ) : null}
       {key === '' ? (
-        <Text style={styles.note}>Type a word to search every lesson, in English, Hindi and Bangla.</Text>
+        <Text style={styles.note}>{t('search.hint')}</Text>
       ) : (
         <Text style={styles.note} accessibilityLiveRegion="polite">
-          {hits.length === 0 ? `No lesson matches “${shown}”.` : `${found} for “${shown}”`}
+          {hits.length === 0
+            ? t('search.noMatch', { query: shown })
+            : t('search.found', { count: hits.length, query: shown })}
         </Text>
       )}
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...scrollProps}>

@@ -1,14 +1,13 @@
 import { Pressable, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../i18n/LanguageProvider';
+import { APP_LANGUAGES } from '../i18n/languages';
 import { makeStyles } from '../theme/makeStyles';
 import { chapterByName, chapterTitle } from '../tutorial/chapters';
 import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
 import { openingOf, snippetAround, type LessonHit } from './lessonIndex';
-
-/** The languages of the lesson tabs, named in the app's own language. */
-const languageNames = ['English', 'Hindi', 'Bangla'];
 
 interface Props {
   hit: LessonHit;
@@ -19,10 +18,13 @@ interface Props {
 export default function SearchResultRow({ hit, onOpen }: Props) {
   const styles = useStyles();
   const { language } = useLanguage();
+  const { t } = useTranslation();
   const { lesson, tab, titleTab, inTitle, inProse } = hit;
   const title = lesson.titles[titleTab].text;
   const prose = lesson.prose[tab].text;
   const snippet = inProse ? snippetAround(prose, inProse) : null;
+  // the title and the words around the match are in the language of their tab, marked where it is not the app's
+  const langOf = (i: number) => (APP_LANGUAGES[i] === language ? undefined : APP_LANGUAGES[i]);
   return (
     // Named by what it shows: the title, the chapter, the language and the words around the match.
     <Pressable
@@ -30,7 +32,7 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
       onPress={() => onOpen(hit)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.title}>
+      <Text style={styles.title} lang={langOf(titleTab)}>
         {inTitle ? (
           <>
             {title.slice(0, inTitle[0])}
@@ -44,9 +46,9 @@ export default function SearchResultRow({ hit, onOpen }: Props) {
       <Text style={styles.language}>
         <Text>{chapterTitle(chapterByName(lesson.chapterName), language, 'card')}</Text>
         {' · '}
-        <Text>{languageNames[tab]}</Text>
+        <Text>{t(`search.languages.${APP_LANGUAGES[tab]}`)}</Text>
       </Text>
-      <Text style={styles.snippet}>
+      <Text style={styles.snippet} lang={langOf(tab)}>
         {snippet ? (
           <>
             {snippet.before}

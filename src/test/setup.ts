@@ -1,6 +1,8 @@
 import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 import { resetFakes } from './fakes';
+// The app's words, as the app has them before its first screen: a piece drawn on its own finds them too.
+import '../i18n/i18n';
 
 /*
  * Every test file runs on the service fakes (`./fakes`): no test reaches an ad network, a message

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../i18n/LanguageProvider';
 import type { AppLanguage } from '../i18n/languages';
@@ -36,6 +37,7 @@ export default function ContinueStrip({ last }: { last: LessonKey | null }) {
   const { theme } = useAppTheme();
   const styles = useStyles();
   const { language } = useLanguage();
+  const { t } = useTranslation();
   const lesson = last ? lastLesson(last, language) : null;
   if (!last || !lesson) return null;
   const { chapter, position, id, title } = lesson;
@@ -47,7 +49,7 @@ export default function ContinueStrip({ last }: { last: LessonKey | null }) {
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.label}>Continue</Text>
+        <Text style={styles.label}>{t('tutorial.continue')}</Text>
         <Text style={styles.lesson} numberOfLines={1}>
           {`${chapterTitle(chapter, language, 'card')} · ${title}`}
         </Text>

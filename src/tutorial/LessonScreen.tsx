@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../i18n/LanguageProvider';
 import type { LessonRouteName, RootNavigation, RootRoute, RootStackParamList } from '../navigation/routes';
@@ -29,6 +30,7 @@ export default function LessonScreen() {
   const routeName = route.name as LessonRouteName;
   const { index, title, tab } = route.params;
   const { language } = useLanguage();
+  const { t } = useTranslation();
   const chapter = chapterByRoute(routeName);
   // The chapter's lessons are already in memory when the screen opens from its list.
   const { lessons, failed, retry } = useChapter(chapter.chapterName);
@@ -84,8 +86,8 @@ export default function LessonScreen() {
   useLayoutEffect(() => {
     if (title) return;
     if (shownTitle) navigation.setOptions({ title: shownTitle });
-    else if (missing) navigation.setOptions({ title: 'Not Found' });
-  }, [navigation, title, shownTitle, missing]);
+    else if (missing) navigation.setOptions({ title: t('tutorial.notFound') });
+  }, [navigation, title, shownTitle, missing, t]);
 
   // The interstitial of the lesson's Back is asked for ahead, as the lesson opens.
   useEffect(() => {
@@ -107,7 +109,7 @@ export default function LessonScreen() {
   if (missing) {
     return (
       <ScreenFrame edges={edgesBelowHeader}>
-        <NotFound what="This lesson" />
+        <NotFound what={t('tutorial.thisLesson')} />
       </ScreenFrame>
     );
   }
@@ -116,7 +118,7 @@ export default function LessonScreen() {
   return (
     <ScreenFrame spinnerMs={1000} ready={!!lessons || failed} edges={edgesBelowHeader}>
       {failed ? (
-        <ReadFailed what="This chapter" onRetry={retry} />
+        <ReadFailed what={t('tutorial.thisChapter')} onRetry={retry} />
       ) : (
         <LessonPage
           languageData={lesson?.language}

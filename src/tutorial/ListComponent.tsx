@@ -44,19 +44,19 @@ function ListComponent({
   const { theme } = useAppTheme();
   const styles = useStyles();
   const { t } = useTranslation();
-  const mark = done ? t('practice.done') : read ? t('practice.read') : undefined;
+  const mark = done ? t('practice.done') : read ? t('progress.read') : undefined;
   return (
     <View>
       {item.section ? <Text style={styles.band}>{item.section}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isNew ? `${title}, New` : title}
+        accessibilityLabel={isNew ? t('progress.newRow', { title }) : title}
         accessibilityHint={mark}
         onPress={() => openLesson(navigation, routeTo, { index, id: item.id, title })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
-        {isNew ? <Text style={styles.newMark}>New</Text> : null}
+        {isNew ? <Text style={styles.newMark}>{t('progress.new')}</Text> : null}
         {mark ? (
           <View accessibilityRole="image" accessibilityLabel={mark} style={styles.tick}>
             <MaterialIcons

@@ -1,5 +1,6 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import { MaterialIcons } from '../ui/icons';
 import type { LessonRouteName, RootStackParamList } from '../navigation/routes';
@@ -18,9 +19,10 @@ export function showLessonAdIfLoaded(): void {
 function LessonBackButton() {
   const navigation = useNavigation();
   const { theme } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <IconButton
-      label="Back"
+      label={t('tutorial.back')}
       onPress={() => {
         showLessonAdIfLoaded();
         navigation.goBack();

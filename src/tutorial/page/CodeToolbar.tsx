@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontAwesome } from '../../ui/icons';
 import { isCompleteExample } from './classify';
@@ -37,10 +38,10 @@ export function hasCodeToolbar(outputStatus?: boolean[]): outputStatus is boolea
 }
 
 /** Copies the code and says so; in the browser the toast keeps off the toolbar (`row`). */
-function copy(code: string, row: View | null): void {
+function copy(code: string, row: View | null, copied: string): void {
   copyText(code)
-    .then((copied) => {
-      if (copied !== false) showToast('Copied code successfully!', 'short', row ?? undefined);
+    .then((done) => {
+      if (done !== false) showToast(copied, 'short', row ?? undefined);
     })
     .catch(() => undefined);
 }
@@ -60,6 +61,7 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
   const runnable = useMemo(() => isCompleteExample(code), [code]);
   const { halves, onRowLayout, onButtonLayout } = useEvenRows();
   const row = useRef<View>(null);
+  const { t } = useTranslation();
   if (!hasCodeToolbar(outputStatus)) return null;
   const laid = { half: halves, onLayout: onButtonLayout };
   return (
@@ -68,18 +70,18 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
         <ToolbarButton
           {...laid}
           glyph="copy"
-          label="Copy"
-          accessibilityLabel="Copy code"
+          label={t('toolbar.copy')}
+          accessibilityLabel={t('toolbar.copyLabel')}
           background={fixedColors.copyButton}
-          onPress={() => copy(code, row.current)}
+          onPress={() => copy(code, row.current, t('toolbar.copied'))}
         />
       )}
       {outputStatus[1] === true && (
         <ToolbarButton
           {...laid}
           glyph="code"
-          label="Output"
-          accessibilityLabel="Show output"
+          label={t('toolbar.output')}
+          accessibilityLabel={t('toolbar.outputLabel')}
           background={fixedColors.outputButton}
           onPress={() => onOpenOutput({ chapterName, lessonName: lessonName(position) })}
         />
@@ -87,8 +89,8 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
       <ToolbarButton
         {...laid}
         glyph="share-alt"
-        label="Share"
-        accessibilityLabel="Share code"
+        label={t('toolbar.share')}
+        accessibilityLabel={t('toolbar.shareLabel')}
         background={fixedColors.shareButton}
         onPress={() => share(code)}
       />
@@ -96,8 +98,8 @@ export function CodeToolbar({ code, outputStatus, chapterName, position, onOpenO
         <ToolbarButton
           {...laid}
           glyph="pencil"
-          label="Try it"
-          accessibilityLabel="Try it"
+          label={t('toolbar.tryIt')}
+          accessibilityLabel={t('toolbar.tryItLabel')}
           background={fixedColors.tryItButton}
           onPress={() => onTryCode(code)}
         />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import { makeStyles } from '../../theme/makeStyles';
+import { APP_LANGUAGES } from '../../i18n/languages';
 import type { Palette } from '../../theme/palettes';
 import { space } from '../../theme/spacing';
 import { textSize } from '../../theme/typography';
@@ -107,13 +108,14 @@ export function LessonPage({
               <LanguageTab
                 key={title}
                 title={title}
+                lang={APP_LANGUAGES[i]}
                 selected={i === selected}
                 theme={theme}
                 onPress={() => setSelected(i as LessonTab)}
               />
             ))}
           </View>
-          <View style={styles.body} {...textEnd}>
+          <View style={styles.body} {...textEnd} lang={APP_LANGUAGES[selected]}>
             {typeof text === 'string' && text !== '' ? (
               <Markdown
                 rules={rules}
@@ -143,12 +145,14 @@ export function LessonPage({
 
 interface TabProps {
   title: string;
+  /** The language the heading is written in. */
+  lang: string;
   selected: boolean;
   theme: Palette;
   onPress: () => void;
 }
 
-function LanguageTab({ title, selected, theme, onPress }: TabProps) {
+function LanguageTab({ title, lang, selected, theme, onPress }: TabProps) {
   const styles = useStyles(theme);
   const c = theme.color;
   return (
@@ -160,7 +164,9 @@ function LanguageTab({ title, selected, theme, onPress }: TabProps) {
       android_ripple={{ color: c.rule }}
       style={styles.tab}
     >
-      <Text style={[styles.tabLabel, { color: selected ? c.text : c.textSubtle }]}>{title}</Text>
+      <Text lang={lang} style={[styles.tabLabel, { color: selected ? c.text : c.textSubtle }]}>
+        {title}
+      </Text>
       {selected ? <View style={styles.underline} /> : null}
     </Pressable>
   );
