@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,8 @@ import { textSize } from '../../theme/typography';
 export interface ReaderAction {
   /** The action's name, shown beside its button and read out by screen readers ("Share"). */
   label: string;
+  /** The label's language, where it differs from the app's (a brand name: `en`). */
+  lang?: string;
   /** A Font Awesome glyph. */
   icon: { name: ComponentProps<typeof FontAwesome>['name']; size: number; color: string };
   onPress: () => void;
@@ -27,20 +30,17 @@ interface Props {
   testID?: string;
 }
 
-const readerNames = { closed: 'Open actions', open: 'Close actions' };
-
 const card = LightThemeM.colors.background;
 const ink = LightThemeM.colors.CardText;
 
 /** The floating action group at the bottom right: a main button that opens and closes the actions. */
-export default function ActionGroup({
-  color,
-  actions,
-  names = readerNames,
-  raise = 0,
-  testID = 'reader-actions',
-}: Props) {
+export default function ActionGroup({ color, actions, names, raise = 0, testID = 'reader-actions' }: Props) {
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
+  const { closed: closedName, open: openName } = names ?? {
+    closed: t('reader.openActions'),
+    open: t('reader.closeActions'),
+  };
   const insets = useSafeAreaInsets();
   // clear of the navigation bar and of a cut-out at the side, and raised above a banner where there is one
   const corner = { right: cornerSpace + insets.right, bottom: cornerSpace + raise + insets.bottom };
@@ -59,7 +59,9 @@ export default function ActionGroup({
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{action.label}</Text>
+                <Text style={styles.chipText} lang={action.lang}>
+                  {action.label}
+                </Text>
               </View>
               <View style={styles.small}>
                 <FontAwesome name={action.icon.name} size={action.icon.size} color={action.icon.color} />
@@ -69,7 +71,7 @@ export default function ActionGroup({
         : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? names.open : names.closed}
+        accessibilityLabel={open ? openName : closedName}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.main, { backgroundColor: color }, pressed && styles.pressed]}
