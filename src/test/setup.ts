@@ -1,5 +1,6 @@
 import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
+import { applyLanguage } from '../i18n/i18n';
 import { resetFakes } from './fakes';
 
 /*
@@ -48,3 +49,7 @@ afterEach(async () => {
 
 // The fakes start fresh for every test.
 afterEach(resetFakes);
+
+// The app's i18next instance is made on import, as in the app before its first screen, so a component
+// drawn alone speaks its words too; every test starts in English, after the drawing is gone.
+afterEach(() => applyLanguage('en'));

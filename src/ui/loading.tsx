@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppContext';
@@ -125,6 +126,7 @@ interface CoverProps {
  */
 export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
   const covered = useFixedDelay(ms);
+  const { t } = useTranslation();
   const outer = useContext(CoverContext);
   const [state] = useState(() => createCoverState(outer, covered));
   useLayoutEffect(() => state.set(covered), [state, covered]);
@@ -159,7 +161,7 @@ export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
           style={[drawn ? styles.over : styles.fill, styles.row, { backgroundColor: background }]}
           testID="fixed-spinner"
         >
-          <BlueSpinner label="Loading" />
+          <BlueSpinner label={t('ui.loading')} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fullScreenAdIntervalMs } from '../../config/settings';
@@ -51,6 +52,7 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const colors = (useContext(AppContext)?.theme ?? LightThemeM).colors;
+  const { t } = useTranslation();
   return (
     <View style={styles.slot} testID="ad-banner">
       <View
@@ -58,11 +60,9 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
           styles.box,
           { backgroundColor: colors.adPlaceholder, borderColor: colors.adPlaceholderBorder },
         ]}
-        accessibilityLabel="Advertisement placeholder"
+        accessibilityLabel={t('services.adLabel')}
       >
-        <Text style={[styles.text, { color: colors.adPlaceholderText }]}>
-          Ad · banner placeholder (no ads in the web preview)
-        </Text>
+        <Text style={[styles.text, { color: colors.adPlaceholderText }]}>{t('services.adText')}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -57,6 +58,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   });
   const [stopped, setStopped] = useState(false);
   const colors = (useContext(AppContext)?.theme ?? LightThemeM).colors;
+  const { t } = useTranslation();
 
   useImperativeHandle(
     ref,
@@ -97,14 +99,16 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         style={[styles.fill, styles.stopped, { backgroundColor: colors.background }, style]}
         testID={testID}
       >
-        <Text style={[styles.message, { color: colors.CardText }]}>The page stopped working.</Text>
+        <Text style={[styles.message, { color: colors.CardText }]}>{t('services.pageStopped')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reload page"
+          accessibilityLabel={t('services.reloadPage')}
           onPress={remount}
           style={[styles.reload, { backgroundColor: colors.TabBorderColor }]}
         >
-          <Text style={[styles.reloadText, { color: colors.drawerHeadingText }]}>Reload page</Text>
+          <Text style={[styles.reloadText, { color: colors.drawerHeadingText }]}>
+            {t('services.reloadPage')}
+          </Text>
         </Pressable>
       </View>
     );
@@ -126,7 +130,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
+          <ActivityIndicator
+            size="large"
+            color={fixedColors.spinnerBlue}
+            accessibilityLabel={t('services.loadingPage')}
+          />
         </View>
       )}
       onNavigationStateChange={(state: WebViewNavigation) => {
