@@ -49,7 +49,18 @@ function useBrowser({ server = () => serve(dist) } = {}) {
     assert.deepEqual(problems, [], 'the page reported errors');
   });
 
-  async function open({ init, initArg, routes = {}, outside = {}, viewport = { width: 400, height: 800 }, permissions = [], path = '', colorScheme, locale, expectedErrors = [] } = {}) {
+  async function open({
+    init,
+    initArg,
+    routes = {},
+    outside = {},
+    viewport = { width: 400, height: 800 },
+    permissions = [],
+    path = '',
+    colorScheme,
+    locale,
+    expectedErrors = [],
+  } = {}) {
     const context = await ctx.browser.newContext({ viewport, colorScheme, locale });
     if (permissions.length) await context.grantPermissions(permissions, { origin: ctx.url });
     ctx.contexts.push(context);
@@ -57,7 +68,11 @@ function useBrowser({ server = () => serve(dist) } = {}) {
       await context.route(route.startsWith('http') ? route : `${ctx.url}${route}`, (r) =>
         typeof answer === 'function'
           ? answer(r)
-          : r.fulfill({ status: 200, contentType: 'application/json', body: typeof answer === 'string' ? answer : JSON.stringify(answer) }),
+          : r.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              body: typeof answer === 'string' ? answer : JSON.stringify(answer),
+            }),
       );
     }
     // Nothing may leave the machine.
@@ -87,12 +102,18 @@ function useBrowser({ server = () => serve(dist) } = {}) {
     });
   }
 
-  return { open, watch, get url() { return ctx.url; } };
+  return {
+    open,
+    watch,
+    get url() {
+      return ctx.url;
+    },
+  };
 }
 
-/** Waits for the home tab bar, past the start spinner. */
+/** Waits for the home tab bar, past the start spinner, in whichever of the three languages the app speaks. */
 async function waitForHome(page) {
-  await page.getByRole('tab', { name: 'Articles' }).waitFor();
+  await page.getByRole('tab', { name: /^(Articles|लेख|লেখা)$/ }).waitFor();
 }
 
 /** The opaque background colour painted at a point. */
@@ -113,7 +134,10 @@ function colourAt(page, x, y) {
 /** Waits until the side menu has finished opening (its panel at the left edge) or closing (off screen). */
 function drawerSettled(page, open) {
   return page.waitForFunction((wantOpen) => {
-    const el = document.querySelector('[aria-label="Privacy Policy"]');
+    // the menu's Privacy Policy row, in any of the app's three languages
+    const el = document.querySelector(
+      '[aria-label="Privacy Policy"], [aria-label="गोपनीयता नीति"], [aria-label="গোপনীয়তা নীতি"]',
+    );
     if (!el) return false;
     const { left, right } = el.getBoundingClientRect();
     return wantOpen ? left >= 0 && left < 1 : right <= 0;

@@ -4,7 +4,7 @@ const { describe, test } = require('node:test');
 const { drawerSettled, useBrowser, waitForHome } = require('../harness');
 
 const openMenu = async (page) => {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: /^(Open menu|मेन्यू खोलिए|মেনু খুলুন)$/ }).click();
   await drawerSettled(page, true);
 };
 const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang);
@@ -30,8 +30,9 @@ describe("the app's language", () => {
     // the dialog closes (after its fade)
     await page.getByRole('radio').first().waitFor({ state: 'detached' });
     assert.equal(await pageLanguage(page), 'hi');
-    // no restart: the menu is still open where it was, over the same home tabs
-    assert.equal(await page.getByRole('button', { name: 'Privacy Policy', exact: true }).isVisible(), true);
+    // no restart: the menu is still open where it was, over the same home tabs, its rows now in Hindi
+    assert.equal(await page.getByRole('button', { name: 'गोपनीयता नीति', exact: true }).isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: 'Privacy Policy', exact: true }).count(), 0);
 
     await page.reload();
     await waitForHome(page);

@@ -64,7 +64,7 @@ export default function ArticleDetailsScreen() {
     <ReaderShell
       page={{ title, contentUrl }}
       lookup={lookup}
-      what={t('articles.thisArticle')}
+      what="This article"
       actions={actions}
       actionColor={bookmarkable ? fixedColors.actionTeal : fixedColors.favouritesAction}
     />

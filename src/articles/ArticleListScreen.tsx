@@ -57,7 +57,7 @@ export default function ArticleListScreen() {
   // Nothing shown: a failed read says so; a feed that has come but has no title the query matches says
   // that, with the way back to the whole feed; otherwise the feed is on its way (or empty).
   let empty;
-  if (failed && full.length === 0) empty = <ReadFailed what={t('articles.theArticles')} onRetry={retry} />;
+  if (failed && full.length === 0) empty = <ReadFailed what="The articles" onRetry={retry} />;
   else if (full.length > 0 && query !== '')
     empty = (
       <Notice

@@ -35,7 +35,7 @@ export default function FavouriteArticlesScreen() {
         getItemLayout={rowLayout}
         ListEmptyComponent={
           failed ? (
-            <ReadFailed what={t('articles.theFavourites')} onRetry={retry} />
+            <ReadFailed what="The favourite articles" onRetry={retry} />
           ) : (
             <View style={styles.empty}>
               <Text style={styles.face}>😕</Text>

@@ -36,7 +36,7 @@ export default function NotificationScreen() {
         renderItem={renderRow}
         ListEmptyComponent={
           failed && newest.length === 0 ? (
-            <ReadFailed what={t('articles.theNewest')} onRetry={retry} />
+            <ReadFailed what="The newest articles" onRetry={retry} />
           ) : (
             <EmptyListSpinner label={t('articles.loading')} />
           )

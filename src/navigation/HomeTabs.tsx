@@ -2,8 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ParseKeys } from 'i18next';
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontAwesome5, MaterialIcons } from '../ui/icons';
 import { useAppTheme } from '../theme/AppContext';
@@ -25,6 +27,7 @@ function HomeStack() {
   const navigation = useNavigation<RootNavigation>();
   // Marked by the start-up module from the moment the app is first on show.
   const unread = useUnreadMarker();
+  const { t } = useTranslation();
 
   return (
     <HomeStackNav.Navigator screenOptions={stackHeaderOptions(theme)}>
@@ -34,17 +37,23 @@ function HomeStack() {
         options={{
           title: 'Tutorly',
           headerLeft: () => (
-            <IconButton label="Open menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+            <IconButton
+              label={t('headers.openMenu')}
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            >
               <MaterialIcons name="menu" size={35} color={theme.color.text} />
             </IconButton>
           ),
           headerRight: () => (
             <View style={styles.actions}>
-              <IconButton label="Search lessons" onPress={() => navigation.navigate('LessonSearchScreen')}>
+              <IconButton
+                label={t('headers.searchLessons')}
+                onPress={() => navigation.navigate('LessonSearchScreen')}
+              >
                 <MaterialIcons name="search" size={30} color={theme.color.text} />
               </IconButton>
               <IconButton
-                label={unread ? 'Notifications, unread' : 'Notifications'}
+                label={unread ? t('headers.notificationsUnread') : t('headers.notifications')}
                 onPress={() => navigation.navigate('NotificationScreen')}
               >
                 <View>
@@ -60,14 +69,24 @@ function HomeStack() {
   );
 }
 
-/** A tab's stack of one route; its header, when shown, is titled with the route name. */
-function singleRouteStack(name: string, screen: () => ComponentType, headerShown: boolean) {
+/** A tab's stack of one route; its header, when shown, has the title `titleKey` names. */
+function singleRouteStack(
+  name: string,
+  screen: () => ComponentType,
+  headerShown: boolean,
+  titleKey?: ParseKeys,
+) {
   const Nav = createStackNavigator();
   return function TabStack() {
     const { theme } = useAppTheme();
+    const { t } = useTranslation();
     return (
       <Nav.Navigator screenOptions={{ ...stackHeaderOptions(theme), headerShown }}>
-        <Nav.Screen name={name} getComponent={screen} />
+        <Nav.Screen
+          name={name}
+          getComponent={screen}
+          options={titleKey ? { title: t(titleKey) } : undefined}
+        />
       </Nav.Navigator>
     );
   };
@@ -84,28 +103,31 @@ const FavouriteStack = singleRouteStack(
   'Favourite Articles',
   () => require('../articles/FavouriteArticlesScreen').default,
   true,
+  'headers.favouriteArticles',
 );
 const PluginStack = singleRouteStack(
   'Plugin List',
   () => require('../plugins/PluginListScreen').default,
   true,
+  'headers.pluginList',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const tabs: {
   route: keyof HomeTabParamList;
-  label: string;
+  label: ParseKeys;
   icon: ComponentProps<typeof FontAwesome5>['name'];
   component: ComponentType;
 }[] = [
-  { route: 'Home', label: 'Home', icon: 'home', component: HomeStack },
-  { route: 'Blog', label: 'Articles', icon: 'blog', component: BlogStack },
-  { route: 'Bookmarks', label: 'Favourite', icon: 'heart', component: FavouriteStack },
-  { route: 'Plugin', label: 'Plugin', icon: 'github', component: PluginStack },
+  { route: 'Home', label: 'tabs.home', icon: 'home', component: HomeStack },
+  { route: 'Blog', label: 'tabs.articles', icon: 'blog', component: BlogStack },
+  { route: 'Bookmarks', label: 'tabs.favourite', icon: 'heart', component: FavouriteStack },
+  { route: 'Plugin', label: 'tabs.plugin', icon: 'github', component: PluginStack },
 ];
 
 export default function HomeTabs() {
   const { theme } = useAppTheme();
+  const { t: say } = useTranslation();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -127,8 +149,8 @@ export default function HomeTabs() {
           name={t.route}
           component={t.component}
           options={{
-            tabBarLabel: t.label,
-            tabBarAccessibilityLabel: t.label,
+            tabBarLabel: say(t.label),
+            tabBarAccessibilityLabel: say(t.label),
             tabBarIcon: ({ color }) => <FontAwesome5 name={t.icon} size={20} color={color} />,
           }}
         />

@@ -22,8 +22,6 @@ import type { RootRouteName } from './routes';
 
 const banner = require('../../assets/images/menu_banner.png');
 
-const shareAppSubject = 'Learn React Native in English, Hindi, Bangla easily';
-
 interface MenuItem {
   label: string;
   icon: (color: string) => ReactNode;
@@ -42,7 +40,9 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const itemColor = theme.color.menuText;
   const closed = useDrawerStatus() === 'closed';
   const { t } = useTranslation();
-  const { openLanguageChoice } = useLanguage();
+  const { language, openLanguageChoice } = useLanguage();
+  // The brand's name is English in every language.
+  const brandLang = language === 'en' ? undefined : 'en';
 
   // Close first and open the page once the closing has settled, so that the page is its own step in
   // the browser's history and Back returns to the home tabs.
@@ -65,7 +65,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   // The pages of the route table that have a menu entry, in their group.
   const pages = (group: MenuEntry['group']): MenuItem[] =>
     menuRoutes(group).map(({ name, menu }) => ({
-      label: menu.label,
+      label: t(menu.label),
       icon: menu.icon,
       onPress: () => open(name as RootRouteName),
       testID: 'menu-page',
@@ -73,32 +73,30 @@ export default function SideMenu(props: DrawerContentComponentProps) {
 
   const items: MenuItem[] = [
     {
-      label: 'Home',
+      label: t('menu.home'),
       icon: (c) => <FontAwesome name="home" size={25} color={c} />,
       onPress: () => navigation.closeDrawer(),
     },
     ...pages('pages'),
     {
-      label: 'Rate and Review',
+      label: t('menu.rate'),
       icon: (c) => <FontAwesome name="star" size={25} color={c} />,
       onPress: () => {
         openUrl(storePageUrl, 'store').catch(() => undefined);
       },
     },
     {
-      label: 'Share the App',
+      label: t('menu.share'),
       icon: (c) => <FontAwesome name="share-alt" size={25} color={c} />,
       onPress: () => {
         const link = checkAddress(storePageUrl, 'store');
         if (!link) return;
-        shareLink(
-          { title: shareAppSubject, message: link },
-          { subject: shareAppSubject, dialogTitle: 'Share the app' },
-        );
+        const subject = t('menu.shareSubject');
+        shareLink({ title: subject, message: link }, { subject, dialogTitle: t('menu.shareDialogTitle') });
       },
     },
     {
-      label: 'Check Update',
+      label: t('menu.checkUpdate'),
       icon: (c) => <FontAwesome5 name="google-play" size={20} color={c} />,
       onPress: () => {
         openUrl(storePageUrl, 'store').catch(() => undefined);
@@ -106,7 +104,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
     },
     ...pages('end'),
     {
-      label: `${word} theme`,
+      label: word === 'Dark' ? t('menu.darkTheme') : t('menu.lightTheme'),
       icon: (c) => <FontAwesome name="cog" size={25} color={c} />,
       onPress: switchTheme,
     },
@@ -131,8 +129,10 @@ export default function SideMenu(props: DrawerContentComponentProps) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.title}>Tutorly</Text>
-        <Text style={styles.credit}>Developed By : Brightleaf</Text>
+        <Text style={styles.title} lang={brandLang}>
+          Tutorly
+        </Text>
+        <Text style={styles.credit}>{t('menu.credit')}</Text>
       </View>
       {items.map((item) => (
         <Pressable
@@ -147,7 +147,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
           <Text style={styles.label}>{item.label}</Text>
         </Pressable>
       ))}
-      <Text style={styles.version}>Version : {manifest.version}</Text>
+      <Text style={styles.version}>{t('menu.version', { version: manifest.version })}</Text>
     </ScrollView>
   );
 }

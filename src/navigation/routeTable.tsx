@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParseKeys } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 
 import { codeViewScreenOptions } from '../demos/codeViewHeader';
@@ -29,7 +30,8 @@ interface OptionsProps {
 
 /** A route's entry in the side menu, in one of its two groups of pages. */
 export interface MenuEntry {
-  label: string;
+  /** Its label, a key of the resource files. */
+  label: ParseKeys;
   icon: (color: string) => ReactNode;
   /** `pages`: below Home; `end`: below Check Update, above the theme switch. */
   group: 'pages' | 'end';
@@ -42,7 +44,9 @@ export interface RouteEntry<Name extends string = string, Params = undefined> {
   path: string;
   /** The screen's module, read when the route is first opened. */
   screen: () => ComponentType<any>;
-  /** The header's title, when it is fixed. */
+  /** The header's title, when it is fixed: the app's words, a key of the resource files. */
+  titleKey?: ParseKeys;
+  /** The header's title, when it is the content's (a chapter's title). */
   title?: string;
   options?: (props: OptionsProps) => StackNavigationOptions;
   /** How the parameters travel in the address; a route without it takes none from there. */
@@ -84,7 +88,7 @@ export const screenRoutes = [
   route('LessonSearchScreen', {
     path: 'search',
     screen: () => require('../search/LessonSearchScreen').default,
-    title: 'Search lessons',
+    titleKey: 'headers.search',
   }),
   route('ReviewScreen', {
     path: 'review',
@@ -120,14 +124,14 @@ export const screenRoutes = [
   route('NotificationScreen', {
     path: 'notifications',
     screen: () => require('../articles/NotificationScreen').default,
-    title: 'Notification',
+    titleKey: 'headers.notification',
   }),
   route('HireTutorScreen', {
     path: 'hire-tutor',
     screen: () => require('../pages/HireTutorScreen').default,
-    title: 'Hire Tutor',
+    titleKey: 'headers.hireTutor',
     menu: {
-      label: 'Hire a Tutor $5/hour',
+      label: 'menu.hireTutor',
       icon: (c) => <MaterialCommunityIcons name="cast-education" size={22} color={c} />,
       group: 'pages',
     },
@@ -135,9 +139,9 @@ export const screenRoutes = [
   route('hireDeveloperScreen', {
     path: 'hire-developer',
     screen: () => require('../pages/HireDeveloperScreen').default,
-    title: 'Hire Developer',
+    titleKey: 'headers.hireDeveloper',
     menu: {
-      label: 'Hire a Developer',
+      label: 'menu.hireDeveloper',
       icon: (c) => <MaterialIcons name="developer-mode" size={25} color={c} />,
       group: 'pages',
     },
@@ -145,9 +149,9 @@ export const screenRoutes = [
   route('JoinTeamScreen', {
     path: 'join-our-team',
     screen: () => require('../pages/JoinTeamScreen').default,
-    title: 'Join Our Team',
+    titleKey: 'headers.joinTeam',
     menu: {
-      label: 'Join Our Team',
+      label: 'menu.joinTeam',
       icon: (c) => <FontAwesome5 name="users" size={20} color={c} />,
       group: 'pages',
     },
@@ -155,15 +159,19 @@ export const screenRoutes = [
   route('privacyPolicyScreen', {
     path: 'privacy-policy',
     screen: () => require('../pages/PrivacyPolicyScreen').default,
-    title: 'Privacy Policy',
+    titleKey: 'headers.privacy',
     menu: {
-      label: 'Privacy Policy',
+      label: 'menu.privacy',
       icon: (c) => <FontAwesome name="lock" size={25} color={c} />,
       group: 'end',
     },
   }),
   // An address that names nothing the app has; any path no other route takes.
-  route('NotFound', { path: '*', screen: () => require('./NotFoundScreen').default, title: 'Not Found' }),
+  route('NotFound', {
+    path: '*',
+    screen: () => require('./NotFoundScreen').default,
+    titleKey: 'headers.notFound',
+  }),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

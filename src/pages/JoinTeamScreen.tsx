@@ -1,27 +1,19 @@
-import type { Block } from './blocks';
+import { i18n } from '../i18n/i18n';
+import { resolveBlocks, type Block, type BlockSource } from './blocks';
 import ContactPage from './ContactPage';
 
 const joinMailSubject = 'I want to Join Your Team';
 
-export const joinBlocks: Block[] = [
-  {
-    kind: 'paragraph',
-    text:
-      'Brightleaf is a small, friendly team of freelance mobile developers and teachers who work from ' +
-      'home on real client apps. We are always glad to hear from people who enjoy building with React ' +
-      'Native, whether you have years of experience or have just shipped your first app.',
-  },
-  {
-    kind: 'paragraph',
-    text:
-      'If you would like to work with us, send your CV with a few lines about yourself and links to your ' +
-      'projects to the address below. We read every message and will get back to you.',
-    emphasis: 'We look forward to meeting you!',
-  },
+const joinSources: BlockSource[] = [
+  { kind: 'paragraph', text: 'pages.join.p0' },
+  { kind: 'paragraph', text: 'pages.join.p1', emphasis: 'pages.join.p1e' },
   { kind: 'email', tappable: true },
 ];
 
+/** The page's blocks in English. */
+export const joinBlocks: Block[] = resolveBlocks(joinSources, i18n.getFixedT('en'));
+
 /** The Join Our Team page: the freelance team asks for CVs. */
 export default function JoinTeamScreen() {
-  return <ContactPage blocks={joinBlocks} mailSubject={joinMailSubject} withActions={false} />;
+  return <ContactPage blocks={joinSources} mailSubject={joinMailSubject} withActions={false} />;
 }

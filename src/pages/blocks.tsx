@@ -1,4 +1,6 @@
+import type { ParseKeys, TFunction } from 'i18next';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { FontAwesome, FontAwesome5 } from '../ui/icons';
@@ -14,10 +16,34 @@ export type Block =
   | { kind: 'heading'; text: string }
   /** `spaced`: the paragraph spacing below the line, where a list ends */
   | { kind: 'bullet'; text: string; spaced?: boolean }
+  /** `text`: the name of an outside service, in English in every language */
   | { kind: 'link'; text: string; url: string }
   /** `tappable`: the line itself composes the e-mail */
   | { kind: 'email'; tappable?: boolean }
   | { kind: 'phone' };
+
+/** A page's block as written: its texts are keys of the resource files (`pages`, `privacy`). */
+export type BlockSource =
+  | { kind: 'paragraph'; text: ParseKeys; emphasis?: ParseKeys }
+  | { kind: 'heading'; text: ParseKeys }
+  | { kind: 'bullet'; text: ParseKeys; spaced?: boolean }
+  | Extract<Block, { kind: 'link' | 'email' | 'phone' }>;
+
+/** A page's blocks in the language of `t`; `{{email}}` in a text is the contact address. */
+export function resolveBlocks(sources: BlockSource[], t: TFunction): Block[] {
+  const say = (key: ParseKeys) => t(key, { email: contactEmail });
+  return sources.map((b): Block => {
+    switch (b.kind) {
+      case 'paragraph':
+        return { ...b, text: say(b.text), emphasis: b.emphasis ? say(b.emphasis) : undefined };
+      case 'heading':
+      case 'bullet':
+        return { ...b, text: say(b.text) };
+      default:
+        return b;
+    }
+  });
+}
 
 interface Handlers {
   onEmail?: () => void;
@@ -38,6 +64,7 @@ export function BlockList({ blocks, onEmail, onLink }: { blocks: Block[] } & Han
 
 function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
   const styles = useStyles();
+  const { t, i18n } = useTranslation();
   const arrow = <FontAwesome5 name="long-arrow-alt-right" size={17} color={fixedColors.arrowIcon} />;
 
   switch (block.kind) {
@@ -68,7 +95,7 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
           onPress={() => onLink?.(block.url)}
           style={styles.tappableLine}
         >
-          <Text style={[styles.paragraph, styles.bullet]}>
+          <Text style={[styles.paragraph, styles.bullet]} lang={i18n.language === 'en' ? undefined : 'en'}>
             {arrow} {block.text}
           </Text>
         </Pressable>
@@ -90,7 +117,7 @@ function BlockView({ block, onEmail, onLink }: { block: Block } & Handlers) {
       return (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`E-mail ${contactEmail}`}
+          accessibilityLabel={t('pages.email', { email: contactEmail })}
           onPress={onEmail}
           style={styles.tappableLine}
         >

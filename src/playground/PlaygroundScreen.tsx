@@ -63,7 +63,7 @@ function LessonBlock({ chapterName, position, block }: BlockProps) {
   return (
     <ScreenFrame spinnerMs={0} ready={!!lessons || failed} edges={edges}>
       {failed ? (
-        <ReadFailed what={t('tutorial.thisChapter')} onRetry={retry} />
+        <ReadFailed what="This chapter" onRetry={retry} />
       ) : example === undefined ? (
         <Notice text={t('playground.noExample')} />
       ) : (

@@ -27,7 +27,7 @@ export default function PluginDetailsScreen() {
     <ReaderShell
       page={{ title, contentUrl: params?.contentUrl }}
       lookup={lookup}
-      what={t('plugins.thisPlugin')}
+      what="This plugin"
       actions={(page) => [
         {
           label: t('plugins.share'),

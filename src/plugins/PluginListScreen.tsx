@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { RootNavigation } from '../navigation/routes';
 import { showAdOpeningReader } from '../ui/reader/readerAd';
@@ -24,7 +23,6 @@ const rowKey = (row: PluginListRow) => row.key;
 /** The plugin catalogue of the Plugin tab: one accordion per category, a banner below. */
 export default function PluginListScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { t } = useTranslation();
   const [categories, setCategories] = useState<PluginCategory[]>([]);
   // Which categories are open, by position: each opens and closes by itself, and keeps its state when
   // a refresh brings the list again.
@@ -83,9 +81,7 @@ export default function PluginListScreen() {
         updateCellsBatchingPeriod={16}
         refreshControl={refreshControl}
         ListEmptyComponent={
-          failed && categories.length === 0 ? (
-            <ReadFailed what={t('plugins.thePlugins')} onRetry={retry} />
-          ) : null
+          failed && categories.length === 0 ? <ReadFailed what="The plugins" onRetry={retry} /> : null
         }
       />
     </ScreenFrame>

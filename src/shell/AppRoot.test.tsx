@@ -66,7 +66,9 @@ describe('the language row of the side menu', () => {
     // The dialog closes; the row reads in Hindi, with no start spinner in between.
     expect(screen.queryByRole('radio', { name: 'English' })).not.toBeOnTheScreen();
     expect(screen.getByLabelText('भाषा', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    // The home screen is still on show, its header's buttons now named in Hindi.
+    expect(screen.getByRole('button', { name: 'मेन्यू खोलिए' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).not.toBeOnTheScreen();
     expect(JSON.parse((await deviceStore.getItem(LANGUAGE_KEY)) ?? 'null')).toMatchObject({ language: 'hi' });
 
     fireEvent.press(screen.getByLabelText('भाषा', { includeHiddenElements: true }));

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
@@ -7,6 +8,7 @@ import { fonts, textSize } from '../theme/typography';
 /** Covers the whole window, above every screen and the open side menu, while offline. */
 export default function ConnectivityOverlay() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View
       style={styles.layer}
@@ -14,7 +16,7 @@ export default function ConnectivityOverlay() {
       accessibilityLiveRegion="assertive"
       testID="offline-overlay"
     >
-      <Text style={styles.text}>No Internet Connection 😑</Text>
+      <Text style={styles.text}>{t('shell.offline')}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { startOverAtHome } from '../services/links';
 import Notice from '../ui/Notice';
@@ -37,18 +38,20 @@ export default class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) {
-      return (
-        <Notice
-          title="Something went wrong"
-          text="Tutorly could not show this screen. Restart to carry on from Home."
-          testID="app-failed"
-        >
-          <TextButton label="Restart" onPress={this.restart} />
-        </Notice>
-      );
+      return <Failed onRestart={this.restart} />;
     }
     return <Restarted key={this.state.run}>{this.props.children}</Restarted>;
   }
+}
+
+/** The boundary's message, in the app's language. */
+function Failed({ onRestart }: { onRestart: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Notice title={t('shell.failedTitle')} text={t('shell.failedText')} testID="app-failed">
+      <TextButton label={t('shell.restart')} onPress={onRestart} />
+    </Notice>
+  );
 }
 
 /** Holds the app beneath the boundary; a new key makes it afresh. */

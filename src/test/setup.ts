@@ -1,8 +1,8 @@
 import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
-import { resetFakes } from './fakes';
 // The app's words, as the app has them before its first screen: a piece drawn on its own finds them too.
-import '../i18n/i18n';
+import { applyLanguage } from '../i18n/i18n';
+import { resetFakes } from './fakes';
 
 /*
  * Every test file runs on the service fakes (`./fakes`): no test reaches an ad network, a message
@@ -50,3 +50,7 @@ afterEach(async () => {
 
 // The fakes start fresh for every test.
 afterEach(resetFakes);
+
+// The app's i18next instance is made on import, as in the app before its first screen, so a component
+// drawn alone speaks its words too; every test starts in English, after the drawing is gone.
+afterEach(() => applyLanguage('en'));

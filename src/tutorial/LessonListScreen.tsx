@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../i18n/LanguageProvider';
 
@@ -30,7 +29,6 @@ export default function LessonListScreen() {
   const newLessons = useNewLessons();
   const answers = useAnswers().value;
   const { language } = useLanguage();
-  const { t } = useTranslation();
 
   // The list's header names the chapter in the app's language.
   useLayoutEffect(() => {
@@ -76,7 +74,7 @@ export default function LessonListScreen() {
       edges={edgesBelowHeader}
     >
       {failed ? (
-        <ReadFailed what={t('tutorial.thisChapter')} onRetry={retry} />
+        <ReadFailed what="This chapter" onRetry={retry} />
       ) : (
         <ScreenList data={lessons} renderItem={renderRow} testID="lesson-list" />
       )}

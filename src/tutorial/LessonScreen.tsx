@@ -109,7 +109,7 @@ export default function LessonScreen() {
   if (missing) {
     return (
       <ScreenFrame edges={edgesBelowHeader}>
-        <NotFound what={t('tutorial.thisLesson')} />
+        <NotFound what="This lesson" />
       </ScreenFrame>
     );
   }
@@ -118,7 +118,7 @@ export default function LessonScreen() {
   return (
     <ScreenFrame spinnerMs={1000} ready={!!lessons || failed} edges={edgesBelowHeader}>
       {failed ? (
-        <ReadFailed what={t('tutorial.thisChapter')} onRetry={retry} />
+        <ReadFailed what="This chapter" onRetry={retry} />
       ) : (
         <LessonPage
           languageData={lesson?.language}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View, type RefreshControlProps } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
@@ -21,20 +22,21 @@ export const ListRefreshControl: ListRefreshControlView = function ListRefreshCo
   children,
 }: RefreshControlProps & { children?: ReactNode }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={[style, styles.column]}>
       <View style={styles.bar}>
         {refreshing ? (
-          <ActivityIndicator color={fixedColors.spinnerBlue} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={fixedColors.spinnerBlue} accessibilityLabel={t('ui.refreshing')} />
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={t('ui.refresh')}
             onPress={onRefresh}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <MaterialCommunityIcons name="refresh" size={20} color={styles.label.color} />
-            <Text style={styles.label}>Refresh</Text>
+            <Text style={styles.label}>{t('ui.refresh')}</Text>
           </Pressable>
         )}
       </View>

@@ -1,23 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import Notice from './Notice';
 import TextButton from './TextButton';
+import { missingKey, type MissingThing } from './things';
 
 interface Props {
   /** What was looked for, in a few words ("This lesson"). */
-  what?: string;
+  what?: MissingThing;
 }
 
 /** What an address that names nothing shows: a clear line and the way home. */
 export default function NotFound({ what = 'This page' }: Props) {
   const navigation = useNavigation<{ navigate(name: 'home'): void }>();
+  const { t } = useTranslation();
   return (
     <Notice
-      title="Not found"
-      text={`${what} does not exist in Tutorly. The address may be mistyped or out of date.`}
+      title={t('ui.notFoundTitle')}
+      text={t('ui.notFoundText', { what: t(missingKey(what)) })}
       testID="not-found"
     >
-      <TextButton label="Go to Home" onPress={() => navigation.navigate('home')} />
+      <TextButton label={t('ui.goHome')} onPress={() => navigation.navigate('home')} />
     </Notice>
   );
 }

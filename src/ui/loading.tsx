@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppTheme } from '../theme/AppContext';
 import { fixedColors } from '../theme/fixedColors';
@@ -128,6 +129,7 @@ interface CoverProps {
 export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
   const styles = useStyles();
   const covered = useFixedDelay(ms);
+  const { t } = useTranslation();
   const outer = useContext(CoverContext);
   const [state] = useState(() => createCoverState(outer, covered));
   useLayoutEffect(() => state.set(covered), [state, covered]);
@@ -162,7 +164,7 @@ export function SpinnerCover({ ms, background, ready, children }: CoverProps) {
           style={[drawn ? styles.over : styles.fill, styles.row, { backgroundColor: background }]}
           testID="fixed-spinner"
         >
-          <BlueSpinner label="Loading" />
+          <BlueSpinner label={t('ui.loading')} />
         </View>
       ) : null}
     </View>

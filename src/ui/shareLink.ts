@@ -1,9 +1,8 @@
+import { i18n } from '../i18n/i18n';
 import { copyText } from '../services/clipboard';
 import { shareContent, type ShareContent, type ShareOptions } from '../services/links';
 import { hasShareSheet } from '../services/shareSheet';
 import { showToast } from '../services/toast';
-
-const linkCopied = 'Link copied to the clipboard';
 
 /**
  * Offers an address to the share sheet; the outcome, or a failure, is ignored. Where there is no share
@@ -14,7 +13,7 @@ export function shareLink(content: ShareContent, options?: ShareOptions): void {
   if (!hasShareSheet()) {
     copyText(content.url ?? content.message)
       .then((copied) => {
-        if (copied) showToast(linkCopied);
+        if (copied) showToast(i18n.t('ui.linkCopied'));
       })
       .catch(() => undefined);
     return;

@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { fullScreenAdIntervalMs } from '../../config/settings';
 import { AppContext } from '../../theme/AppContext';
@@ -53,15 +54,14 @@ export function AdBanner({ onLoaded, onFailed }: AdBannerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const color = (useContext(AppContext)?.theme ?? LightThemeM).color;
+  const { t } = useTranslation();
   return (
     <View style={styles.slot} testID="ad-banner">
       <View
         style={[styles.box, { backgroundColor: color.slotSurface, borderColor: color.slotBorder }]}
-        accessibilityLabel="Advertisement placeholder"
+        accessibilityLabel={t('services.adLabel')}
       >
-        <Text style={[styles.text, { color: color.slotText }]}>
-          Ad · banner placeholder (no ads in the web preview)
-        </Text>
+        <Text style={[styles.text, { color: color.slotText }]}>{t('services.adText')}</Text>
       </View>
     </View>
   );

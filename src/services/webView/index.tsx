@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -60,6 +61,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   });
   const [stopped, setStopped] = useState(false);
   const color = (useContext(AppContext)?.theme ?? LightThemeM).color;
+  const { t } = useTranslation();
 
   useImperativeHandle(
     ref,
@@ -100,14 +102,14 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         style={[styles.fill, styles.stopped, { backgroundColor: color.background }, style]}
         testID={testID}
       >
-        <Text style={[styles.message, { color: color.text }]}>The page stopped working.</Text>
+        <Text style={[styles.message, { color: color.text }]}>{t('services.pageStopped')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reload page"
+          accessibilityLabel={t('services.reloadPage')}
           onPress={remount}
           style={[styles.reload, { backgroundColor: color.accent }]}
         >
-          <Text style={[styles.reloadText, { color: color.textInverse }]}>Reload page</Text>
+          <Text style={[styles.reloadText, { color: color.textInverse }]}>{t('services.reloadPage')}</Text>
         </Pressable>
       </View>
     );
@@ -129,7 +131,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
+          <ActivityIndicator
+            size="large"
+            color={fixedColors.spinnerBlue}
+            accessibilityLabel={t('services.loadingPage')}
+          />
         </View>
       )}
       onNavigationStateChange={(state: WebViewNavigation) => {

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fixedColors } from '../../theme/fixedColors';
@@ -22,6 +23,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
+  const { t } = useTranslation();
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined, canGoBack: () => false }), []);
 
@@ -32,7 +34,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         src={address}
-        title={title ?? 'Web page'}
+        title={title ?? t('services.webPage')}
         sandbox={IFRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
@@ -43,7 +45,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={fixedColors.spinnerBlue} accessibilityLabel="Loading page" />
+          <ActivityIndicator
+            size="large"
+            color={fixedColors.spinnerBlue}
+            accessibilityLabel={t('services.loadingPage')}
+          />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../icons';
@@ -12,6 +13,8 @@ import { textSize } from '../../theme/typography';
 export interface ReaderAction {
   /** The action's name, shown beside its button and read out by screen readers ("Share"). */
   label: string;
+  /** The label's language, where it differs from the app's (a brand name: `en`). */
+  lang?: string;
   /** A Font Awesome glyph. */
   icon: { name: ComponentProps<typeof FontAwesome>['name']; size: number; color: string };
   onPress: () => void;
@@ -29,21 +32,18 @@ interface Props {
   testID?: string;
 }
 
-const readerNames = { closed: 'Open actions', open: 'Close actions' };
-
 const card = LightThemeM.color.background;
 const ink = LightThemeM.color.text;
 
 /** The floating action group at the bottom right: a main button that opens and closes the actions. */
-export default function ActionGroup({
-  color,
-  actions,
-  names = readerNames,
-  raise = 0,
-  testID = 'reader-actions',
-}: Props) {
+export default function ActionGroup({ color, actions, names, raise = 0, testID = 'reader-actions' }: Props) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
+  const { closed: closedName, open: openName } = names ?? {
+    closed: t('reader.openActions'),
+    open: t('reader.closeActions'),
+  };
   const insets = useSafeAreaInsets();
   // clear of the navigation bar and of a cut-out at the side, and raised above a banner where there is one
   const corner = { right: cornerSpace + insets.right, bottom: cornerSpace + raise + insets.bottom };
@@ -62,7 +62,9 @@ export default function ActionGroup({
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{action.label}</Text>
+                <Text style={styles.chipText} lang={action.lang}>
+                  {action.label}
+                </Text>
               </View>
               <View style={styles.small}>
                 <FontAwesome name={action.icon.name} size={action.icon.size} color={action.icon.color} />
@@ -72,7 +74,7 @@ export default function ActionGroup({
         : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? names.open : names.closed}
+        accessibilityLabel={open ? openName : closedName}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.main, { backgroundColor: color }, pressed && styles.pressed]}

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../icons';
@@ -25,6 +26,7 @@ interface Props {
 export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const clear = {
     height: rowHeight + insets.top,
     paddingTop: insets.top,
@@ -33,14 +35,14 @@ export default function ReaderHeader({ title, onClose, onOpenOutside }: Props) {
   };
   return (
     <View style={[styles.row, clear]} testID="reader-header">
-      <IconButton label="Close" onPress={onClose} style={styles.close} testID="reader-close">
+      <IconButton label={t('reader.close')} onPress={onClose} style={styles.close} testID="reader-close">
         <FontAwesome name="times" size={20} color={ink} />
       </IconButton>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
         {title ?? ''}
       </Text>
       {onOpenOutside ? (
-        <IconButton label="Open in browser" onPress={onOpenOutside} style={styles.outside}>
+        <IconButton label={t('reader.openInBrowser')} onPress={onOpenOutside} style={styles.outside}>
           <FontAwesome name="external-link" size={20} color={ink} />
         </IconButton>
       ) : null}

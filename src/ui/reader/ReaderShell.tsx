@@ -5,6 +5,7 @@ import { checkAddress, openUrl } from '../../services/links';
 import NotFound from '../NotFound';
 import ReadFailed from '../ReadFailed';
 import ScreenFrame from '../ScreenFrame';
+import type { UnreadThing } from '../things';
 import ActionGroup, { type ReaderAction } from './ActionGroup';
 import ReaderHeader from './ReaderHeader';
 import ReaderWebArea from './ReaderWebArea';
@@ -16,12 +17,19 @@ interface Props {
   /** Opened from an address: the page looked up by what the address names. */
   lookup: PageLookup | null;
   /** What the reader shows, as the start of a sentence: "This article". */
-  what: string;
+  what: ReaderThing;
   /** The floating group's actions for the page shown, from the top down. */
   actions: (page: ReaderPage) => ReaderAction[];
   /** Background of the floating group's main button. */
   actionColor: string;
 }
+
+/** What a reader shows; a failed read names it "The article". */
+type ReaderThing = 'This article' | 'This plugin';
+const unreadOf: Record<ReaderThing, UnreadThing> = {
+  'This article': 'The article',
+  'This plugin': 'The plugin',
+};
 
 /** The browser gives no sign when a site refuses to be framed, so its page is always offered outside. */
 const offeredOutside = Platform.OS === 'web';
@@ -44,7 +52,7 @@ export default function ReaderShell({ page, lookup, what, actions, actionColor }
         {lookup.state === 'missing' ? (
           <NotFound what={what} />
         ) : (
-          <ReadFailed what={what.replace(/^This/, 'The')} onRetry={lookup.retry} />
+          <ReadFailed what={unreadOf[what]} onRetry={lookup.retry} />
         )}
       </ScreenFrame>
     );

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { WebPage, type WebPageHandle } from '../../services/webView';
@@ -34,12 +35,9 @@ export default function ReaderWebArea(props: Props) {
 
 /** The reader's message for a page it will not load: the one it opened with, or a link followed in it. */
 function CannotBeShown({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const { t } = useTranslation();
   return (
-    <Notice
-      title="This page cannot be shown"
-      text="Tutorly opens only web pages of other sites, and this one is not such a page."
-      testID={testID}
-    >
+    <Notice title={t('reader.notShownTitle')} text={t('reader.notShownText')} testID={testID}>
       {children}
     </Notice>
   );
@@ -53,6 +51,7 @@ function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
   // A link in the page that the reader refused; the page itself stays where it was.
   const [refusedLink, setRefusedLink] = useState(false);
   const onLinkRefused = useCallback(() => setRefusedLink(true), []);
+  const { t } = useTranslation();
 
   useFocusEffect(
     useCallback(() => {
@@ -85,19 +84,15 @@ function ShownPage({ contentUrl, title, onOpenOutside }: Props) {
       />
       {slow && !loaded ? (
         <View style={styles.over}>
-          <Notice
-            title="The page has not loaded"
-            text="It is taking longer than it should. It may load in a moment, or it may open in the browser."
-            testID="page-slow"
-          >
-            {onOpenOutside ? <TextButton label="Open in browser" onPress={onOpenOutside} /> : null}
+          <Notice title={t('reader.slowTitle')} text={t('reader.slowText')} testID="page-slow">
+            {onOpenOutside ? <TextButton label={t('reader.openInBrowser')} onPress={onOpenOutside} /> : null}
           </Notice>
         </View>
       ) : null}
       {refusedLink ? (
         <View style={styles.over}>
           <CannotBeShown testID="link-refused">
-            <TextButton label="Back to the page" onPress={() => setRefusedLink(false)} />
+            <TextButton label={t('reader.backToPage')} onPress={() => setRefusedLink(false)} />
           </CannotBeShown>
         </View>
       ) : null}
