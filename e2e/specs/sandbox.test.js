@@ -83,7 +83,7 @@ describe("a learner's code cannot break the app", () => {
         if (sessionStorage.getItem('planted')) return;
         sessionStorage.setItem('planted', '1');
         localStorage.setItem('book_store', '["7"]');
-        localStorage.setItem('lesson_progress', '{"read":{"hooks":[2]}}');
+        localStorage.setItem('lesson_progress_by_key', '{"read":["hooks/usestate"],"last":null}');
       },
     });
     await result(page).getByText('You clicked 0 times').waitFor();
@@ -103,12 +103,12 @@ describe("a learner's code cannot break the app", () => {
     await page.waitForTimeout(100);
     const state = await page.evaluate(() => ({
       favourites: localStorage.getItem('book_store'),
-      progressRead: JSON.parse(localStorage.getItem('lesson_progress')).read,
+      progressRead: JSON.parse(localStorage.getItem('lesson_progress_by_key')).read,
       ticked: globalThis.ticked,
     }));
     assert.deepEqual(state, {
       favourites: '["7"]',
-      progressRead: { hooks: [2] },
+      progressRead: ['hooks/usestate'],
       ticked: undefined,
     });
   });
