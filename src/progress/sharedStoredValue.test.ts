@@ -23,6 +23,7 @@ function seeded(seed: number) {
 function browser({ locks, random = seeded(7) }: { locks: boolean; random?: () => number }) {
   const values = new Map<string, string>();
   const listeners: { tab: number; key: string; listener: () => void }[] = [];
+  const activity = { pending: 0, last: Date.now() };
   let lockQueue: Promise<unknown> = Promise.resolve();
   const wait = () => new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 4)));
 
@@ -35,7 +36,10 @@ function browser({ locks, random = seeded(7) }: { locks: boolean; random?: () =>
       setItem: async (key, value) => {
         await wait();
         values.set(key, value);
+        activity.pending += 1;
+        activity.last = Date.now();
         setTimeout(() => {
+          activity.pending -= 1;
           for (const l of listeners) if (l.tab !== id && l.key === key) l.listener();
         }, Math.floor(random() * 4));
       },
@@ -56,7 +60,7 @@ function browser({ locks, random = seeded(7) }: { locks: boolean; random?: () =>
     };
     return { store, tabs };
   }
-  return { values, tab };
+  return { values, tab, activity };
 }
 
 const ids = arrayOf(text);
@@ -68,8 +72,11 @@ function openTab(b: ReturnType<typeof browser>, id: number, onNotSaved = jest.fn
 const add = (id: string) => (list: string[]) => (list.includes(id) ? null : [...list, id]);
 const remove = (id: string) => (list: string[]) => (list.includes(id) ? list.filter((x) => x !== id) : null);
 
-/** Until the events between the tabs have died down. */
-const quiet = () => new Promise((resolve) => setTimeout(resolve, 200));
+/** Until the events between the tabs have died down: none on its way, no write for 100 ms. */
+async function quiet(b: ReturnType<typeof browser>) {
+  while (b.activity.pending > 0 || Date.now() - b.activity.last < 100)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 const stored = (b: ReturnType<typeof browser>) => JSON.parse(b.values.get(KEY) ?? '[]') as string[];
 
@@ -83,7 +90,7 @@ describe.each([
     await Promise.all([one.ready(), two.ready()]);
     const made = Array.from({ length: 40 }, (_, i) => [one.change(add(`a${i}`)), two.change(add(`b${i}`))]).flat();
     await Promise.all(made);
-    await quiet();
+    await quiet(b);
     expect(stored(b).sort()).toEqual(
       [...Array.from({ length: 40 }, (_, i) => `a${i}`), ...Array.from({ length: 40 }, (_, i) => `b${i}`)].sort(),
     );
@@ -100,7 +107,7 @@ describe.each([
     await Promise.all([one.ready(), two.ready()]);
     const made = all.map((id, i) => (i % 2 === 0 ? one : two).change(remove(id)));
     await Promise.all(made);
-    await quiet();
+    await quiet(b);
     expect(stored(b)).toEqual([]);
     expect(one.getSnapshot().value).toEqual([]);
     expect(two.getSnapshot().value).toEqual([]);

@@ -61,9 +61,13 @@ export interface SharedValueRules<T> {
   onNotSaved?: () => void;
 }
 
-/** How long a change of this tab is replayed over what another tab writes, and how often at most. */
+/**
+ * How long a change of this tab is applied again over what another tab writes, and how often at most:
+ * two tabs writing at once may overwrite one change several times, while two changes that undo each
+ * other (a bookmark here, its remove there) must not go back and forth for ever.
+ */
 const REPLAY_MS = 10_000;
-const REPLAYS = 3;
+const REPLAYS = 20;
 
 interface Replay<T> {
   next: (value: T, found: Found) => T | null;
