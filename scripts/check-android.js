@@ -85,7 +85,9 @@ function run(args, cwd, env) {
 
 const read = (file) => fs.readFileSync(file, 'utf8');
 const attr = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
-const tags = (xml, element) => [...xml.matchAll(new RegExp(`<${element}\\b[^>]*>`, 'g'))].map((m) => m[0]);
+// an element by its exact name: `locale` is not the start of `<locale-config>`
+const tags = (xml, element) =>
+  [...xml.matchAll(new RegExp(`<${element}(?=[\\s/>])[^>]*>`, 'g'))].map((m) => m[0]);
 
 function checkManifest(mode, android) {
   const main = path.join(android, 'app', 'src', 'main');

@@ -16,7 +16,10 @@ function listenOnDevServerHost() {
   const listen = prototype.listen;
   prototype.listen = function listenOnHost(port, ...rest) {
     // listen(port), listen(port, callback): no address named
-    if ((typeof port === 'number' || typeof port === 'string') && (rest.length === 0 || typeof rest[0] === 'function')) {
+    if (
+      (typeof port === 'number' || typeof port === 'string') &&
+      (rest.length === 0 || typeof rest[0] === 'function')
+    ) {
       return listen.call(this, port, devServerHost(), ...rest);
     }
     // listen(port, undefined, callback), as Expo calls it

@@ -75,7 +75,8 @@ function inPageTyping({ selector, layerSelector, text, keys }) {
 function addPlainField() {
   const area = document.createElement('textarea');
   area.id = 'bench-plain-field';
-  area.style.cssText = 'position:fixed;left:0;top:0;width:300px;height:300px;white-space:pre;font:13px monospace;z-index:9999';
+  area.style.cssText =
+    'position:fixed;left:0;top:0;width:300px;height:300px;white-space:pre;font:13px monospace;z-index:9999';
   document.body.appendChild(area);
 }
 
@@ -96,7 +97,11 @@ async function oneRun(browser, url) {
     if (app.length !== text.length + KEYSTROKES)
       throw new Error(`the editor holds ${app.length} characters, not ${text.length + KEYSTROKES}`);
     await page.evaluate(addPlainField);
-    const floor = await page.evaluate(inPageTyping, { selector: '#bench-plain-field', text, keys: KEYSTROKES });
+    const floor = await page.evaluate(inPageTyping, {
+      selector: '#bench-plain-field',
+      text,
+      keys: KEYSTROKES,
+    });
     return { app, floor };
   } finally {
     await context.close();
@@ -111,7 +116,9 @@ function longestExamples() {
     lessonsOf(c.key).forEach((lesson, position) => {
       md.parse(lesson.language[0].replace(/\r\n?/g, '\n'), {})
         .filter((t) => t.type === 'fence' && /export\s+default\s/.test(t.content))
-        .forEach((fence) => blocks.push({ chapter: c.key, position, title: lesson.title, code: fence.content }));
+        .forEach((fence) =>
+          blocks.push({ chapter: c.key, position, title: lesson.title, code: fence.content }),
+        );
     });
   }
   return blocks.sort((a, b) => b.code.length - a.code.length).slice(0, LONGEST);
@@ -146,7 +153,13 @@ function measureLoopGuards() {
       }
       return median(ms);
     };
-    return { ...e, lines: e.code.split('\n').length, without: time(false), with: time(true), code: undefined };
+    return {
+      ...e,
+      lines: e.code.split('\n').length,
+      without: time(false),
+      with: time(true),
+      code: undefined,
+    };
   });
 }
 
@@ -184,7 +197,9 @@ function editorRows(e, reason, { row, notMeasurable }) {
       goal: `≤ ${twoFrames} ms (two frames)`,
       met: median(keys) <= twoFrames ? 'yes' : 'NO',
       runs: `${e.perRun.length}`,
-      note: `${KEYSTROKES} keystrokes a run; floor: a plain text area of the page; run medians ${range(keys).map((x) => x.toFixed(1)).join('…')} ms`,
+      note: `${KEYSTROKES} keystrokes a run; floor: a plain text area of the page; run medians ${range(keys)
+        .map((x) => x.toFixed(1))
+        .join('…')} ms`,
     }),
     row('Editor', 'keystroke in a 200 KB text: the worst of each run (median over runs)', {
       value: fmtMs(median(worst)),
@@ -206,19 +221,27 @@ function editorRows(e, reason, { row, notMeasurable }) {
       ratio: `${(median(paste) / median(floorPaste)).toFixed(2)}×`,
       goal: 'none set (reported)',
       runs: `${e.perRun.length}`,
-      note: `runs ${range(paste).map((x) => x.toFixed(0)).join('…')} ms; to the frame whose highlighted copy draws its first line ${fmtMs(median(e.perRun.map((r) => r.app.pasteDrawn)))}`,
+      note: `runs ${range(paste)
+        .map((x) => x.toFixed(0))
+        .join(
+          '…',
+        )} ms; to the frame whose highlighted copy draws its first line ${fmtMs(median(e.perRun.map((r) => r.app.pasteDrawn)))}`,
     }),
   ];
   for (const g of e.loopGuards) {
     rows.push(
-      row('Editor', `Run's compile of ${g.chapter} #${g.position} "${g.title}" (${g.lines} lines), with the loop guards`, {
-        value: fmtMs(g.with),
-        floor: fmtMs(g.without),
-        ratio: `${(g.with / g.without).toFixed(2)}×`,
-        goal: 'none set (reported)',
-        runs: '30',
-        note: `floor: the same compile without the guards; the guards cost ${fmtMs(g.with - g.without)} (Node's V8)`,
-      }),
+      row(
+        'Editor',
+        `Run's compile of ${g.chapter} #${g.position} "${g.title}" (${g.lines} lines), with the loop guards`,
+        {
+          value: fmtMs(g.with),
+          floor: fmtMs(g.without),
+          ratio: `${(g.with / g.without).toFixed(2)}×`,
+          goal: 'none set (reported)',
+          runs: '30',
+          note: `floor: the same compile without the guards; the guards cost ${fmtMs(g.with - g.without)} (Node's V8)`,
+        },
+      ),
     );
   }
   if (e.errors.length) rows[0].note += `; ${e.errors.length} run(s) failed: ${e.errors[0]}`;

@@ -59,10 +59,7 @@ describe('two tabs of the app', () => {
     // the tab opened earlier reads another lesson: what the second tab recorded stays
     await readLesson(first, hooks[2]);
     const progress = await stored(first, 'lesson_progress_by_key');
-    assert.deepEqual(
-      [...progress.read].sort(),
-      [`hooks/${hooks[1].key}`, `hooks/${hooks[2].key}`].sort(),
-    );
+    assert.deepEqual([...progress.read].sort(), [`hooks/${hooks[1].key}`, `hooks/${hooks[2].key}`].sort());
     // each list ticks both lessons, without a reload
     for (const page of [first, second])
       for (const lesson of [hooks[1], hooks[2]])

@@ -68,7 +68,8 @@ describe('bookmarkArticle', () => {
     // a store that holds about 6 MB: the backup, a second copy, does not fit
     store.setItem = async (key, value) => {
       const used = [...values].reduce((n, [k, v]) => n + (k === key ? 0 : v.length), 0);
-      if (used + value.length > 6_000_000) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (used + value.length > 6_000_000)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       return setItem(key, value);
     };
     const onNotSaved = jest.fn();

@@ -1,5 +1,12 @@
 import { storeTabs, type StoreTabs } from '../services/sharedStore';
-import { arrayOf, deviceStore, invalid, type StoredRead, type StoredShape, type TextStore } from '../services/storage';
+import {
+  arrayOf,
+  deviceStore,
+  invalid,
+  type StoredRead,
+  type StoredShape,
+  type TextStore,
+} from '../services/storage';
 import { createSharedStoredValue, type SharedStoredValue } from '../progress/sharedStoredValue';
 import type { ArticleId, ArticleRecord } from './ArticleRecord';
 

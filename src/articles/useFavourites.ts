@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArticleId, ArticleRecord } from './ArticleRecord';
 import { loadFeed } from './feed';
-import { favouriteRecords, onFavouritesChangedElsewhere, readFavouriteIds, removeFavourite } from './favourites';
+import {
+  favouriteRecords,
+  onFavouritesChangedElsewhere,
+  readFavouriteIds,
+  removeFavourite,
+} from './favourites';
 
 interface Favourites {
   /** The favourite articles in bookmark order, as the latest read of the feed has them. */

@@ -95,7 +95,10 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
     return (
       <View style={[styles.layer, { width, height }]} aria-hidden testID="code-editor-highlight">
         {drawn.map((i) => (
-          <Text key={i} style={[styles.code, styles.line, { top: PAD + i * LINE_HEIGHT, width: width - 2 * PAD }]}>
+          <Text
+            key={i}
+            style={[styles.code, styles.line, { top: PAD + i * LINE_HEIGHT, width: width - 2 * PAD }]}
+          >
             <CodeRuns spans={highlightLine(drawnLines[i], starts[i])} />
           </Text>
         ))}

@@ -5,7 +5,8 @@ const COMMENT = '#999';
 const joined = (spans: readonly { text: string }[]) => spans.map((s) => s.text).join('');
 
 test('each line is drawn as the whole text would colour it, its runs joining back to the line', () => {
-  const code = "import { Text } from 'react-native';\nconst n = 42; // the answer\nexport default () => <Text>{n}</Text>;";
+  const code =
+    "import { Text } from 'react-native';\nconst n = 42; // the answer\nexport default () => <Text>{n}</Text>;";
   const lines = code.split('\n');
   const starts = lineStarts(lines);
   const byLine = lines.map((line, i) => highlightLine(line, starts[i]));
@@ -20,7 +21,13 @@ test('each line is drawn as the whole text would colour it, its runs joining bac
 });
 
 test('a block comment over several lines colours the lines inside it, and code after it as code', () => {
-  const lines = ['const a = 1; /* starts', 'still "inside" it', 'ends */ const b = 2;', "const c = '/*';", 'const d = 4;'];
+  const lines = [
+    'const a = 1; /* starts',
+    'still "inside" it',
+    'ends */ const b = 2;',
+    "const c = '/*';",
+    'const d = 4;',
+  ];
   const starts = lineStarts(lines);
   expect(starts).toEqual(['code', 'comment', 'comment', 'code', 'code']);
   expect(highlightLine(lines[1], starts[1])).toEqual([{ text: 'still "inside" it', color: COMMENT }]);

@@ -133,7 +133,9 @@ describe('stored progress', () => {
   });
 
   test('changes made before the stored value is read are kept with it, and repeats are not written', async () => {
-    const device = deviceWith({ [PROGRESS_KEY]: JSON.stringify({ read: ['hooks/usestate'], last: 'api/alert' }) });
+    const device = deviceWith({
+      [PROGRESS_KEY]: JSON.stringify({ read: ['hooks/usestate'], last: 'api/alert' }),
+    });
     const reading = later<void>();
     const getItem = device.getItem.getMockImplementation()!;
     device.getItem.mockImplementationOnce(async (key) => {
@@ -158,7 +160,9 @@ describe('stored progress', () => {
 
   test('a failed write keeps the stored progress and what is shown as they were, and says so', async () => {
     const device = deviceWith({ [PROGRESS_KEY]: '{"read":["hooks/usestate"],"last":null}' });
-    device.setItem.mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    device.setItem.mockRejectedValueOnce(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
     const store = createLessonProgressStore(device, { onNotSaved });
     store.markRead('hooks/useeffect');
     await settle();
@@ -185,17 +189,25 @@ describe('stored progress', () => {
   test.each([
     ['a key as a number beside a key', '{"read":["hooks/usestate",7],"last":null}', ['hooks/usestate'], null],
     ['a damaged last lesson', '{"read":["hooks/usestate"],"last":{"id":2}}', ['hooks/usestate'], null],
-    ['a damaged list, a valid last lesson', '{"read":{"hooks":[2]},"last":"hooks/useref"}', [], 'hooks/useref'],
-  ])('a half-valid record (%s) keeps its valid part, and the damaged text is set aside', async (_case, text, read, last) => {
-    const device = deviceWith({ [PROGRESS_KEY]: text });
-    const store = createLessonProgressStore(device, { onNotSaved });
-    await store.ready();
-    expect(store.getSnapshot().progress).toEqual({ read, last });
-    store.markRead('basic/flexdirection');
-    await settle();
-    expect(JSON.parse(device.stored()!)).toEqual({ read: [...read, 'basic/flexdirection'], last });
-    expect(device.stored(PROGRESS_BACKUP_KEY)).toBe(text);
-  });
+    [
+      'a damaged list, a valid last lesson',
+      '{"read":{"hooks":[2]},"last":"hooks/useref"}',
+      [],
+      'hooks/useref',
+    ],
+  ])(
+    'a half-valid record (%s) keeps its valid part, and the damaged text is set aside',
+    async (_case, text, read, last) => {
+      const device = deviceWith({ [PROGRESS_KEY]: text });
+      const store = createLessonProgressStore(device, { onNotSaved });
+      await store.ready();
+      expect(store.getSnapshot().progress).toEqual({ read, last });
+      store.markRead('basic/flexdirection');
+      await settle();
+      expect(JSON.parse(device.stored()!)).toEqual({ read: [...read, 'basic/flexdirection'], last });
+      expect(device.stored(PROGRESS_BACKUP_KEY)).toBe(text);
+    },
+  );
 
   test('two runs on one store (two tabs): each change lands on what the other stored, so both count', async () => {
     const device = deviceWith();

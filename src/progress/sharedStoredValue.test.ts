@@ -38,10 +38,13 @@ function browser({ locks, random = seeded(7) }: { locks: boolean; random?: () =>
         values.set(key, value);
         activity.pending += 1;
         activity.last = Date.now();
-        setTimeout(() => {
-          activity.pending -= 1;
-          for (const l of listeners) if (l.tab !== id && l.key === key) l.listener();
-        }, Math.floor(random() * 4));
+        setTimeout(
+          () => {
+            activity.pending -= 1;
+            for (const l of listeners) if (l.tab !== id && l.key === key) l.listener();
+          },
+          Math.floor(random() * 4),
+        );
       },
     };
     const tabs: StoreTabs = {
@@ -88,11 +91,17 @@ describe.each([
     const b = browser({ locks });
     const [one, two] = [openTab(b, 1), openTab(b, 2)];
     await Promise.all([one.ready(), two.ready()]);
-    const made = Array.from({ length: 40 }, (_, i) => [one.change(add(`a${i}`)), two.change(add(`b${i}`))]).flat();
+    const made = Array.from({ length: 40 }, (_, i) => [
+      one.change(add(`a${i}`)),
+      two.change(add(`b${i}`)),
+    ]).flat();
     await Promise.all(made);
     await quiet(b);
     expect(stored(b).sort()).toEqual(
-      [...Array.from({ length: 40 }, (_, i) => `a${i}`), ...Array.from({ length: 40 }, (_, i) => `b${i}`)].sort(),
+      [
+        ...Array.from({ length: 40 }, (_, i) => `a${i}`),
+        ...Array.from({ length: 40 }, (_, i) => `b${i}`),
+      ].sort(),
     );
     // and each tab shows what the other wrote
     expect([...one.getSnapshot().value].sort()).toEqual(stored(b).sort());

@@ -1,4 +1,10 @@
-import { readStored, writeStored, type StoredRead, type StoredShape, type TextStore } from '../services/storage';
+import {
+  readStored,
+  writeStored,
+  type StoredRead,
+  type StoredShape,
+  type TextStore,
+} from '../services/storage';
 import { storeTabs as deviceTabs, type StoreTabs } from '../services/sharedStore';
 import { showToast } from '../services/toast';
 
