@@ -5,10 +5,12 @@
 //   texts at about half their size in the bundle;
 // - the chapter files (`.lessons`, written by scripts/lessons.js before any bundle is made) are assets:
 //   shipped beside the bundle and read when their chapter first opens, never part of the JavaScript;
-// - the development server forbids framing its pages, as the static server does. Expo serves the page
-//   from its own middleware, ahead of any the project can add, so the headers are set on every
-//   response of the server's process once the server is being made (this hook runs only then, never
-//   for an export);
+// - the development server sends the static server's headers (no framing, no sniffing, the referrer
+//   policy and the content security policy, scripts/noFraming.js). Expo serves the page from its own
+//   middleware, ahead of any the project can add, so the headers are set on every response of the
+//   server's process once the server is being made (this hook runs only then, never for an export);
+// - the development server listens on the loopback address unless `HOST` names another
+//   (scripts/devHost.js), set in the same hook, which runs before the server listens;
 // - Expo's tree shaking for every production bundle this config makes: the web export, the phone's
 //   `expo export` and the `export:embed` that Gradle's release build runs. Expo's CLI reads these two
 //   switches from the environment after loading this file, so no caller has to set them
@@ -22,7 +24,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { CHAPTER_FILE_EXT } = require('./scripts/lessons');
 const bundleEnv = require('./scripts/bundle-env');
 const { libraryPartFor } = require('./scripts/libraryParts');
-const { forbidFramingOfEveryResponse } = require('./scripts/noFraming');
+const { listenOnDevServerHost } = require('./scripts/devHost');
+const { secureEveryResponse } = require('./scripts/noFraming');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -46,7 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 const enhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
-  forbidFramingOfEveryResponse();
+  secureEveryResponse();
+  listenOnDevServerHost();
   return enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
 };
 

@@ -2,7 +2,7 @@
 // The performance benchmark: builds the web and Android exports of the app and of the floor app in
 // bench/floor, drives the web exports in Chromium, and prints one table (also written as JSON under
 // bench/results/). Options: --runs N (default 5), --reuse (measure the exports left by an earlier run),
-// --only a,b (sections: bundle, modules, start, lesson, search, lessonsearch, lists, memory, playground).
+// --only a,b (sections: bundle, modules, start, lesson, search, lessonsearch, lists, memory, playground, editor).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -28,6 +28,7 @@ const { measureSearch } = require('./lib/search');
 const { measureLists } = require('./lib/lists');
 const { measureMemory } = require('./lib/memory');
 const { playgroundSection } = require('./lib/playground');
+const { measureEditor, editorRows } = require('./lib/editor');
 const {
   bundleRows,
   formatTable,
@@ -36,6 +37,8 @@ const {
   memoryRows,
   moduleRows,
   playgroundRows,
+  row,
+  notMeasurable,
   searchRows,
   startRows,
 } = require('./lib/report');
@@ -187,6 +190,7 @@ async function main() {
       measureLists(browser, appServer.url, floorServer && floorServer.url, RUNS, log),
     );
     await measure('memory', () => measureMemory(browser, appServer.url, RUNS, log));
+    await measure('editor', () => measureEditor(browser, appServer.url, RUNS, log));
     await measure('playground', async () => {
       const s = await playgroundSection(browser, { build, outDir: out.playgroundWeb, runs: RUNS, log });
       if (s.reason) throw new Error(s.reason);
@@ -215,6 +219,8 @@ async function main() {
   if (wanted('lists')) rows.push(...listRows(got('lists').value, got('lists').reason));
   if (wanted('memory')) rows.push(...memoryRows(got('memory').value, got('memory').reason));
   if (wanted('playground')) rows.push(...playgroundRows(got('playground').value, got('playground').reason));
+  if (wanted('editor'))
+    rows.push(...editorRows(got('editor').value, got('editor').reason, { row, notMeasurable }));
 
   json.rows = rows;
   json.incidents = incidents;

@@ -34,4 +34,12 @@ function feedRoutes() {
   };
 }
 
-module.exports = { feedRoutes, testFeed };
+/** The headlines of the article rows in a list, from the top. */
+function rowTitles(page, listTestId) {
+  return page
+    .getByTestId(listTestId)
+    .getByTestId('article-title')
+    .evaluateAll((els) => els.map((el) => el.textContent));
+}
+
+module.exports = { feedRoutes, rowTitles, testFeed };

@@ -1,10 +1,11 @@
 // A small static server for a web export: files from the folder, index.html for every other path.
-// Every answer forbids framing (scripts/noFraming.js).
+// Every answer carries the headers of its path (scripts/noFraming.js): no framing, no sniffing, the
+// referrer policy and the content security policy.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
-const { FRAMING_HEADERS } = require('./noFraming');
+const { securityHeaders } = require('./noFraming');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -28,23 +29,24 @@ function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
     try {
       pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     } catch {
-      res.writeHead(400, FRAMING_HEADERS).end();
+      res.writeHead(400, securityHeaders('/')).end();
       return;
     }
+    const headers = securityHeaders(pathname);
     // Resolve inside the export folder only.
     const file = path.resolve(root, '.' + path.posix.normalize(pathname));
     const inside = file === root || file.startsWith(root + path.sep);
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
     if (!inside || (path.extname(pathname) && target.endsWith('index.html') && pathname !== '/index.html')) {
-      res.writeHead(404, { ...FRAMING_HEADERS, 'content-type': 'text/plain' }).end('not found');
+      res.writeHead(404, { ...headers, 'content-type': 'text/plain' }).end('not found');
       return;
     }
     const ext = path.extname(target);
     // Pages and data are always fresh; bundles, fonts and pictures may be kept by the browser.
     const cache = ext === '.html' || ext === '.json' ? 'no-store' : 'max-age=3600';
     res.writeHead(200, {
-      ...FRAMING_HEADERS,
+      ...headers,
       'content-type': types[ext] || 'application/octet-stream',
       'cache-control': cache,
     });

@@ -531,4 +531,6 @@ module.exports = {
   memoryRows,
   playgroundRows,
   formatTable,
+  row,
+  notMeasurable,
 };

@@ -2,16 +2,8 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const seed = require('../../public/local/articleList.json');
-const { feedRoutes, testFeed } = require('../feed');
+const { feedRoutes, rowTitles, testFeed } = require('../feed');
 const { useBrowser, waitForHome } = require('../harness');
-
-/** The headlines of the article rows in a list, from the top. */
-function rowTitles(page, listTestId) {
-  return page
-    .getByTestId(listTestId)
-    .getByTestId('article-title')
-    .evaluateAll((els) => els.map((el) => el.textContent));
-}
 
 describe('articles and favourites', () => {
   const app = useBrowser();

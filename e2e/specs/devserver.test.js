@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 const { spawn } = require('child_process');
 const net = require('net');
+const os = require('os');
 const path = require('path');
 const { describe, test } = require('node:test');
 
@@ -24,12 +25,14 @@ const freePort = () =>
   });
 
 /** `npm start` on a free port; resolves once the server answers its page. Its output is kept in `output`. */
-const devServer = { output: '' };
+const devServer = { output: '', port: 0 };
 async function startDevServer() {
   const port = await freePort();
+  devServer.port = port;
   const child = spawn(process.execPath, [path.join(root, 'scripts', 'start-web.js')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), CI: '1' },
+    // no HOST: the server's own default
+    env: { ...process.env, HOST: '', PORT: String(port), CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -78,4 +81,22 @@ describe('the development server', () => {
       assert.doesNotMatch(devServer.output, /iosAppId/);
     },
   );
+
+  test('the development server answers on the loopback address only, with the static server’s headers', async () => {
+    const answer = await fetch(`http://127.0.0.1:${devServer.port}/`);
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(answer.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+    assert.match(answer.headers.get('content-security-policy'), /(^|; )script-src 'self' 'unsafe-eval'(;|$)/);
+    const outward = Object.values(os.networkInterfaces())
+      .flat()
+      .filter((a) => a.family === 'IPv4' && !a.internal)
+      .map((a) => a.address);
+    for (const address of outward) {
+      const reached = await fetch(`http://${address}:${devServer.port}/`).then(
+        () => true,
+        () => false,
+      );
+      assert.equal(reached, false, `the server answered on ${address}`);
+    }
+  });
 });

@@ -94,10 +94,41 @@ describe('the reader and the frame', () => {
     assert.deepEqual(frames, ['chrome-error://chromewebdata/']);
     const answer = await page.request.get(target);
     assert.equal(answer.headers()['x-frame-options'], 'DENY');
-    assert.equal(answer.headers()['content-security-policy'], "frame-ancestors 'none'");
+    assert.match(answer.headers()['content-security-policy'], /(^|; )frame-ancestors 'none'(;|$)/);
     assert.deepEqual(await storeOf(page), before);
     // the page offers itself outside the app, where it can be read
     await page.getByRole('button', { name: 'Open in browser' }).waitFor();
+  });
+
+  test('every answer says what it is, keeps the screen’s address to itself, and sets the policy the app runs under', async () => {
+    const page = await app.open();
+    await waitForHome(page);
+    for (const target of ['/', '/favourites', '/local/articleList.json', '/missing.js']) {
+      const headers = (await page.request.get(`${app.url}${target}`)).headers();
+      assert.equal(headers['x-content-type-options'], 'nosniff', target);
+      assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', target);
+      const policy = Object.fromEntries(
+        headers['content-security-policy'].split('; ').map((rule) => {
+          const [name, ...sources] = rule.split(' ');
+          return [name, sources];
+        }),
+      );
+      assert.deepEqual(policy['script-src'], ["'self'", "'unsafe-eval'"], target);
+      assert.deepEqual(policy['object-src'], ["'none'"], target);
+      assert.deepEqual(policy['frame-ancestors'], ["'none'"], target);
+    }
+  });
+
+  test('a script written into the page is refused by the policy', async () => {
+    const page = await app.open({ expectedErrors: [/Executing inline script violates the following Content Security Policy/] });
+    await waitForHome(page);
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.body.appendChild(script);
+    });
+    await page.waitForTimeout(200);
+    assert.equal(await page.evaluate(() => window.injected), undefined);
   });
 
   test('framed without those headers, the app does not start', async () => {
@@ -124,12 +155,16 @@ describe('the reader and the frame', () => {
     const message = { kind: 'opened', data: { id: '5', title: 'Pushed article', contentUrl: `${OTHER_ORIGIN}/pushed.html` } };
     // a frame of the app's own origin inside its window (made here by the test, as a framed page of
     // the origin would be) posts on the channel
-    await page.evaluate((m) => {
+    // (a page of the origin answered without the app's headers: a frame written into the app's page
+    // itself would take on its policy, which runs no inline script)
+    await page.route(`${app.url}/poster.html`, html(`<script>new BroadcastChannel('tutorly-push').postMessage(${JSON.stringify(message)});</script>`));
+    await page.evaluate((src) => {
       const frame = document.createElement('iframe');
       frame.id = 'poster';
-      frame.srcdoc = `<script>new BroadcastChannel('tutorly-push').postMessage(${JSON.stringify(m)});</script>`;
+      frame.src = src;
       document.body.appendChild(frame);
-    }, message);
+    }, `${app.url}/poster.html`);
+    await page.waitForFunction(() => document.getElementById('poster').contentDocument?.readyState === 'complete');
     await page.waitForTimeout(800);
     assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(await page.getByTestId('reader-header').count(), 0);

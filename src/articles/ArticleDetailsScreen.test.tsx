@@ -108,7 +108,7 @@ test.each([
   expect(screen.getByRole('button', { name: 'Open actions' })).toBeOnTheScreen();
 });
 
-test('Bookmark stores the id and only then shows the toast; a failed write shows none', async () => {
+test('Bookmark stores the id and only then shows the toast; a failed write says so instead', async () => {
   renderReader();
   await advance(1000);
   openActions();
@@ -118,11 +118,14 @@ test('Bookmark stores the id and only then shows the toast; a failed write shows
   expect(showToast).toHaveBeenCalledWith('Added to Favourite successfully!', 'long');
 
   jest.mocked(showToast).mockReset();
+  await deviceStore.setItem('book_store', '["b-2"]');
   jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   openActions();
   fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
   await flush();
-  expect(showToast).not.toHaveBeenCalled();
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith('Your change could not be saved on this device.', 'long');
+  expect(await deviceStore.getItem('book_store')).toBe('["b-2"]');
 });
 
 describe('opened from an address', () => {

@@ -31,6 +31,7 @@ export default function ArticleDetailsScreen() {
   const bookmark = () => {
     bookmarkArticle(id)
       .then((stored) => {
+        // a failure has told the user already (the stored list is as it was)
         if (stored) showToast(t('articles.added'), 'long');
       })
       .catch(() => undefined);

@@ -49,11 +49,36 @@ describe('bookmarkArticle', () => {
     expect(values.get(FAVOURITES_BACKUP_KEY)).toBe(backup);
   });
 
-  it('reports a store failure and leaves the value as it was', async () => {
+  it('reports a store failure, tells the user and leaves the value as it was', async () => {
     const { store, values } = memoryStore('["a"]');
     store.setItem = () => Promise.reject(new Error('disk full'));
-    expect(await bookmarkArticle('b', store)).toBe(false);
+    const onNotSaved = jest.fn();
+    expect(await bookmarkArticle('b', store, { onNotSaved })).toBe(false);
     expect(values.get(FAVOURITES_KEY)).toBe('["a"]');
+    expect(onNotSaved).toHaveBeenCalledTimes(1);
+    expect(await removeFavourite('a', store)).toBeNull();
+    expect(onNotSaved).toHaveBeenCalledTimes(2);
+    expect(values.get(FAVOURITES_KEY)).toBe('["a"]');
+  });
+
+  it('a damaged value too big for the quota to copy: the bookmark is stored all the same, its ids kept', async () => {
+    const huge = JSON.stringify(['kept', 7, { junk: 'x'.repeat(5_000_000) }]);
+    const { store, values } = memoryStore(huge);
+    const setItem = store.setItem;
+    // a store that holds about 6 MB: the backup, a second copy, does not fit
+    store.setItem = async (key, value) => {
+      const used = [...values].reduce((n, [k, v]) => n + (k === key ? 0 : v.length), 0);
+      if (used + value.length > 6_000_000)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem(key, value);
+    };
+    const onNotSaved = jest.fn();
+    expect(await bookmarkArticle('new', store, { onNotSaved })).toBe(true);
+    expect(values.get(FAVOURITES_KEY)).toBe('["kept",7,"new"]');
+    expect(values.has(FAVOURITES_BACKUP_KEY)).toBe(false);
+    expect(await bookmarkArticle('next', store)).toBe(true);
+    expect(values.get(FAVOURITES_KEY)).toBe('["kept",7,"new","next"]');
+    expect(onNotSaved).not.toHaveBeenCalled();
   });
 });
 

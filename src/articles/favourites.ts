@@ -1,13 +1,13 @@
+import { storeTabs, type StoreTabs } from '../services/sharedStore';
 import {
   arrayOf,
   deviceStore,
   invalid,
-  readStored,
-  writeStored,
   type StoredRead,
   type StoredShape,
   type TextStore,
 } from '../services/storage';
+import { createSharedStoredValue, type SharedStoredValue } from '../progress/sharedStoredValue';
 import type { ArticleId, ArticleRecord } from './ArticleRecord';
 
 /** The device key holding the JSON text of the favourite article ids, oldest bookmark first. */
@@ -43,91 +43,100 @@ function salvagedIds(read: Extract<StoredRead<StoredEntry[]>, { state: 'damaged'
   return Array.isArray(read.parsed) ? read.parsed.filter(isArticleId) : null;
 }
 
-const queues = new WeakMap<TextStore, Promise<unknown>>();
-
-/**
- * Runs each read, or read-change-write, of the favourites after the one before it has finished, so
- * two quick taps (two bookmarks, two removes, a remove during a reload) never work on the same old
- * value and lose one another's change.
- */
-function oneAtATime<T>(store: TextStore, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(store) ?? Promise.resolve();
-  const run = previous.then(task);
-  queues.set(
-    store,
-    run.catch(() => undefined),
-  );
-  return run;
+export interface FavouritesOptions {
+  /** The tabs the favourites are shared with (the device's by default). */
+  tabs?: StoreTabs;
+  /** Tells the user a change could not be stored (a toast by default). */
+  onNotSaved?: () => void;
 }
 
-/** Keeps a damaged value under the backup key before it is replaced. */
-const backUp = (store: TextStore, damaged: string) => store.setItem(FAVOURITES_BACKUP_KEY, damaged);
+const sharedByStore = new WeakMap<TextStore, SharedStoredValue<StoredEntry[]>>();
+
+/**
+ * The favourites of one store, one writer at a time across the run and the browser's tabs
+ * (`createSharedStoredValue`): each read, or read-change-write, runs after the one before it has
+ * finished and inside the key's lock across tabs, so two quick taps (two bookmarks, two removes, a
+ * remove during a reload), in one tab or in two, never work on the same old value and lose one
+ * another's change; a remove made here is applied again over what another tab writes, so it is not
+ * undone. A damaged value is set aside under the backup key before a change replaces it.
+ */
+function favouritesOf(store: TextStore, options: FavouritesOptions = {}): SharedStoredValue<StoredEntry[]> {
+  let shared = sharedByStore.get(store);
+  if (!shared) {
+    shared = createSharedStoredValue<StoredEntry[]>({
+      key: FAVOURITES_KEY,
+      shape: favouritesShape,
+      fresh: [],
+      store,
+      salvage: salvagedIds,
+      setAside: (damaged) => store.setItem(FAVOURITES_BACKUP_KEY, damaged),
+      tabs: options.tabs,
+      onNotSaved: options.onNotSaved,
+    });
+    sharedByStore.set(store, shared);
+  }
+  return shared;
+}
+
+/** Calls `listener` when another tab of the app changes the favourites (never on the phone). */
+export const onFavouritesChangedElsewhere = (listener: () => void): (() => void) =>
+  storeTabs.onOtherTabChange(FAVOURITES_KEY, listener);
 
 /**
  * Appends an article to the favourites: empty entries (null, false, 0, "") go, the id is added at the
  * end, repeats go with their first occurrence kept. A damaged stored value is set aside under the
  * backup key and a fresh list started with the ids it still held. Resolves true once the new list is
- * stored, false on a failure.
+ * stored, false on a failure (the stored list is as it was, and the user is told).
  */
-export function bookmarkArticle(id: ArticleId | undefined, store: TextStore = deviceStore): Promise<boolean> {
-  return oneAtATime(store, async () => {
-    try {
-      const read = await readStored(FAVOURITES_KEY, favouritesShape, store);
-      let entries: StoredEntry[] = [];
-      if (read.state === 'valid') entries = read.value.filter(Boolean);
-      else if (read.state === 'damaged') {
-        await backUp(store, read.text);
-        entries = salvagedIds(read) ?? [];
-      }
-      // A reader opened without an id stores the JSON null, which the next bookmark drops.
-      await writeStored(FAVOURITES_KEY, uniqueEntries([...entries, id ?? null]), store);
-      return true;
-    } catch {
-      return false;
-    }
+export async function bookmarkArticle(
+  id: ArticleId | undefined,
+  store: TextStore = deviceStore,
+  options?: FavouritesOptions,
+): Promise<boolean> {
+  const result = await favouritesOf(store, options).change((entries, found) => {
+    // A reader opened without an id stores the JSON null, which the next bookmark drops.
+    const kept = found === 'valid' ? entries.filter(Boolean) : entries;
+    const next = uniqueEntries([...kept, id ?? null]);
+    // already the last entry of a clean list: nothing to store (a replay over another tab's write, say)
+    return found === 'valid' && next.length === entries.length && next.every((e, i) => e === entries[i])
+      ? null
+      : next;
   });
+  return result.saved;
 }
 
 /**
  * The favourite ids without repeats, or null when nothing usable is stored or the store fails. Of a
  * damaged array, the ids it still holds.
  */
-export function readFavouriteIds(store: TextStore = deviceStore): Promise<ArticleId[] | null> {
-  return oneAtATime(store, async () => {
-    try {
-      const read = await readStored(FAVOURITES_KEY, favouritesShape, store);
-      if (read.state === 'valid') return uniqueEntries(read.value.filter(isArticleId));
-      const salvaged = read.state === 'damaged' ? salvagedIds(read) : null;
-      return salvaged ? uniqueEntries(salvaged) : null;
-    } catch {
-      return null;
-    }
-  });
+export async function readFavouriteIds(store: TextStore = deviceStore): Promise<ArticleId[] | null> {
+  try {
+    const { value, found } = await favouritesOf(store).refresh();
+    if (found === 'absent' || found === 'damaged') return null;
+    return uniqueEntries(value.filter(isArticleId));
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Removes every occurrence of an id and stores the rest (the empty array when nothing is left); a
  * damaged array is backed up first and its ids carried over. Resolves the remaining ids without
- * repeats, or null when nothing was changed.
+ * repeats, or null when nothing was changed (nothing usable stored, or the store failed: then the
+ * user is told).
  */
-export function removeFavourite(id: ArticleId, store: TextStore = deviceStore): Promise<ArticleId[] | null> {
-  return oneAtATime(store, async () => {
-    try {
-      const read = await readStored(FAVOURITES_KEY, favouritesShape, store);
-      let stored: StoredEntry[] | null = null;
-      if (read.state === 'valid') stored = read.value;
-      else if (read.state === 'damaged') {
-        stored = salvagedIds(read);
-        if (stored) await backUp(store, read.text);
-      }
-      if (!stored) return null;
-      const remaining = stored.filter((entry) => entry !== id);
-      await writeStored(FAVOURITES_KEY, remaining, store);
-      return uniqueEntries(remaining.filter(isArticleId));
-    } catch {
-      return null;
-    }
+export async function removeFavourite(
+  id: ArticleId,
+  store: TextStore = deviceStore,
+  options?: FavouritesOptions,
+): Promise<ArticleId[] | null> {
+  const result = await favouritesOf(store, options).change((entries, found) => {
+    if (found === 'absent' || found === 'damaged') return null;
+    if (found === 'valid' && !entries.includes(id)) return null;
+    return entries.filter((entry) => entry !== id);
   });
+  if (!result.saved || result.found === 'absent' || result.found === 'damaged') return null;
+  return uniqueEntries(result.value.filter(isArticleId));
 }
 
 /** For each id in order, every record of the feed with that id (equal in value and type), in feed order. */

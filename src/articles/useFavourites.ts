@@ -1,9 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArticleId, ArticleRecord } from './ArticleRecord';
 import { loadFeed } from './feed';
-import { favouriteRecords, readFavouriteIds, removeFavourite } from './favourites';
+import {
+  favouriteRecords,
+  onFavouritesChangedElsewhere,
+  readFavouriteIds,
+  removeFavourite,
+} from './favourites';
 
 interface Favourites {
   /** The favourite articles in bookmark order, as the latest read of the feed has them. */
@@ -17,8 +22,8 @@ interface Favourites {
 }
 
 /**
- * The favourites screen's list: the stored ids, read each time the screen gains focus, joined with a
- * fresh read of the feed.
+ * The favourites screen's list: the stored ids, read each time the screen gains focus or another tab
+ * changes them, joined with a fresh read of the feed.
  */
 export function useFavourites(): Favourites {
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
@@ -53,6 +58,8 @@ export function useFavourites(): Favourites {
       .catch(() => undefined);
   }, [rebuild]);
   useFocusEffect(reload);
+  // what another tab of the app bookmarks or removes shows here too
+  useEffect(() => onFavouritesChangedElsewhere(reload), [reload]);
 
   const retry = useCallback(() => {
     setFailed(false);

@@ -4,9 +4,13 @@ import { mailLink } from './mailLink';
 
 const mailNotHandled = 'Provided URL can not be handled';
 
-/** Opens a new message to the contact address in the user's mail app; rejects when no app can. */
+/**
+ * Opens a new message to the contact address in the user's mail app; rejects when no app can, or when
+ * the address setting is not one plain address.
+ */
 async function composeEmail(subject: string): Promise<void> {
   const link = mailLink(contactEmail, subject);
+  if (link === null) throw new Error(mailNotHandled);
   if (!(await canOpenUrl(link, 'mail'))) throw new Error(mailNotHandled);
   await openUrl(link, 'mail');
 }

@@ -12,7 +12,11 @@ import HireTutorScreen, { tutorBlocks } from './HireTutorScreen';
 import JoinTeamScreen, { joinBlocks } from './JoinTeamScreen';
 import { privacyBlocks } from './PrivacyPolicyScreen';
 
-jest.mock('../services/links', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
+jest.mock('../services/links', () => ({
+  ...jest.requireActual<object>('../services/links'),
+  canOpenUrl: jest.fn(),
+  openUrl: jest.fn(),
+}));
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,9 +6,10 @@ import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { space } from '../theme/spacing';
 import { fonts, textSize } from '../theme/typography';
-import { TOMORROW_BACKGROUND, TOMORROW_TEXT, tokenizeCode } from '../tutorial/page/highlight';
+import { TOMORROW_BACKGROUND, TOMORROW_TEXT } from '../tutorial/page/highlight';
 import { CodeRuns } from '../tutorial/page/HighlightedCode';
 import { caretStyle } from './caretStyle';
+import { highlightLine, lineStarts } from './editorLines';
 
 export interface CodeEditorHandle {
   /** Puts `text` in place of the selection (at the caret when nothing is selected) and moves past it. */
@@ -28,6 +29,10 @@ const LINE_HEIGHT = 20;
 const PAD = space.lg;
 // monospace faces advance 0.6 em per character (Droid Sans Mono, DejaVu Sans Mono, Roboto Mono)
 const CHAR_WIDTH = FONT_SIZE * 0.6;
+/** Lines drawn above and below the view, so that a quick scroll meets drawn code. */
+const OVERSCAN = 30;
+/** Lines drawn before the editor knows its height (its first frame, a test). */
+const FIRST_LINES = 80;
 
 interface Selection {
   start: number;
@@ -38,6 +43,10 @@ interface Selection {
  * A code editor for a phone: the text field's own letters are transparent and lie exactly over the
  * highlighted copy beneath them, in one monospace face, size and line height, so the learner types
  * into coloured code. Lines never wrap: the code scrolls sideways, and the line numbers stay put.
+ *
+ * Only the lines in view (and a margin around them) are highlighted and drawn, each line tokenized on
+ * its own and kept by its text (`editorLines.ts`): a keystroke in a long text costs the lines on screen,
+ * not the whole text, and a paste of a whole file is drawn as fast as one screen of it.
  */
 export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
   const styles = useStyles();
@@ -50,11 +59,57 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
   const area = useRef<ScrollView>(null);
   const areaHeight = useRef(0);
 
-  const lines = value.split('\n');
-  const spans = useMemo(() => tokenizeCode(value), [value]);
-  const longest = lines.reduce((n, l) => Math.max(n, l.length), 0);
+  const [view, setView] = useState({ top: 0, height: 0 });
+
+  const lines = useMemo(() => value.split('\n'), [value]);
+  // The highlighted copy follows the text in a render of its own, after the field has taken the
+  // keystroke: typing never waits for it, and a burst of keys draws it once.
+  const drawnValue = useDeferredValue(value);
+  const drawnLines = useMemo(
+    () => (drawnValue === value ? lines : drawnValue.split('\n')),
+    [drawnValue, value, lines],
+  );
+  const starts = useMemo(() => lineStarts(drawnLines), [drawnLines]);
+  const longest = useMemo(() => lines.reduce((n, l) => Math.max(n, l.length), 0), [lines]);
   const width = Math.max(viewport, Math.ceil((longest + 2) * CHAR_WIDTH) + 2 * PAD);
   const height = lines.length * LINE_HEIGHT + 2 * PAD;
+  const first = Math.max(0, Math.floor((view.top - PAD) / LINE_HEIGHT) - OVERSCAN);
+  const shown = view.height > 0 ? Math.ceil(view.height / LINE_HEIGHT) + 2 * OVERSCAN : FIRST_LINES;
+  const last = Math.min(lines.length, first + shown);
+  const gutterWidth = Math.max(40, Math.ceil(String(lines.length).length * CHAR_WIDTH) + 16);
+  // the numbers drawn change only when the view, the line count or the marked line does
+  const gutter = useMemo(() => {
+    const numbers = [];
+    for (let i = first; i < last; i++) numbers.push(i);
+    return (
+      <View style={[styles.gutter, { height, width: gutterWidth }]} aria-hidden testID="code-editor-numbers">
+        <Text style={[styles.code, styles.numbers, { top: PAD + first * LINE_HEIGHT }]}>
+          {numbers.map((i) => (
+            <Text key={i} style={i + 1 === errorLine && styles.errorNumber}>
+              {i === first ? '' : '\n'}
+              {i + 1}
+            </Text>
+          ))}
+        </Text>
+      </View>
+    );
+  }, [first, last, height, gutterWidth, errorLine, styles]);
+  const highlighted = useMemo(() => {
+    const drawn = [];
+    for (let i = first; i < Math.min(last, drawnLines.length); i++) drawn.push(i);
+    return (
+      <View style={[styles.layer, { width, height }]} aria-hidden testID="code-editor-highlight">
+        {drawn.map((i) => (
+          <Text
+            key={i}
+            style={[styles.code, styles.line, { top: PAD + i * LINE_HEIGHT, width: width - 2 * PAD }]}
+          >
+            <CodeRuns spans={highlightLine(drawnLines[i], starts[i])} />
+          </Text>
+        ))}
+      </View>
+    );
+  }, [first, last, drawnLines, starts, width, height, styles]);
 
   // a newly marked line is brought into view, a third of the way down, where the eye looks first
   useEffect(() => {
@@ -84,19 +139,19 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
       ref={area}
       style={styles.area}
       keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        const top = e.nativeEvent.contentOffset.y;
+        // drawn again only once the view has moved past part of the margin
+        if (Math.abs(top - view.top) >= (OVERSCAN / 2) * LINE_HEIGHT) setView((v) => ({ ...v, top }));
+      }}
       onLayout={(e) => {
         areaHeight.current = e.nativeEvent.layout.height;
+        setView((v) => ({ ...v, height: e.nativeEvent.layout.height }));
       }}
     >
       <View style={styles.row}>
-        <Text style={[styles.code, styles.gutter, { height }]} aria-hidden>
-          {lines.map((_, i) => (
-            <Text key={i} style={i + 1 === errorLine && styles.errorNumber}>
-              {i === 0 ? '' : '\n'}
-              {i + 1}
-            </Text>
-          ))}
-        </Text>
+        {gutter}
         <ScrollView
           horizontal
           keyboardShouldPersistTaps="handled"
@@ -109,9 +164,7 @@ export function CodeEditor({ value, onChangeText, errorLine, ref }: Props) {
                 accessibilityLabel={t('playground.errorOnLine', { line: errorLine })}
               />
             )}
-            <Text style={[styles.code, styles.layer, { width, height }]} aria-hidden>
-              <CodeRuns spans={spans} />
-            </Text>
+            {highlighted}
             <TextInput
               ref={input}
               value={value}
@@ -156,14 +209,17 @@ const useStyles = makeStyles(() => ({
     includeFontPadding: false,
   },
   gutter: {
-    paddingVertical: PAD,
-    paddingHorizontal: space.md,
-    minWidth: 40,
-    textAlign: 'right',
-    color: fixedColors.editorGutter,
     borderRightWidth: 1,
     borderRightColor: fixedColors.editorRule,
   },
+  numbers: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    textAlign: 'right',
+    color: fixedColors.editorGutter,
+  },
+  line: { position: 'absolute', left: PAD, height: LINE_HEIGHT },
   errorNumber: { color: fixedColors.editorErrorNumber, fontWeight: 'bold' },
   errorBand: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deviceStore } from '../services/storage';
@@ -265,7 +265,9 @@ test('the editor is set for code: no autocorrect or capitals, every line numbere
   });
   // the coloured copy under the field and the numbers beside it, one per line: drawn, not read out
   const drawn = { includeHiddenElements: true };
-  expect(screen.getByText(COUNTER, drawn)).toBeOnTheScreen();
+  const layer = within(screen.getByTestId('code-editor-highlight', drawn));
+  for (const line of COUNTER.split('\n').filter(Boolean))
+    expect(layer.getAllByText(line, drawn)[0]).toBeOnTheScreen();
   expect(
     screen.getByText(Array.from({ length: 12 }, (_, i) => String(i + 1)).join('\n'), drawn),
   ).toBeOnTheScreen();

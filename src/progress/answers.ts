@@ -1,7 +1,7 @@
 import { objectWith, oneOf, type StoredShape, type TextStore } from '../services/storage';
 import type { LessonKey } from './lessonKey';
 import { salvagedRecordOf } from './salvage';
-import { createStoredValue, type StoredSnapshot } from './storedValue';
+import { createSharedStoredValue, type StoredSnapshot } from './sharedStoredValue';
 
 /** The device key of the answers to the lessons' checks. */
 export const ANSWERS_KEY = 'practice_answers';
@@ -58,15 +58,15 @@ export interface AnswersStore {
   answer(key: QuestionKey, right: boolean, onFirstWrong?: () => void): void;
 }
 
-/** The answers for one run (see `createStoredValue`), key `practice_answers`. */
+/** The answers for one run (one writer across tabs: see `createSharedStoredValue`), key `practice_answers`. */
 export function createAnswersStore(store: TextStore): AnswersStore {
-  const stored = createStoredValue(ANSWERS_KEY, validateAnswers, {}, store);
+  const stored = createSharedStoredValue({ key: ANSWERS_KEY, shape: validateAnswers, fresh: {}, store });
   return {
     getSnapshot: stored.getSnapshot,
     subscribe: stored.subscribe,
-    ready: stored.ready,
+    ready: () => stored.ready().then(() => undefined),
     answer(key, right, onFirstWrong) {
-      stored.change((answers) => {
+      void stored.change((answers) => {
         const next = withAnswer(answers, key, right);
         if (next && !answers[key] && !right) onFirstWrong?.();
         return next;

@@ -1,6 +1,6 @@
 import { arrayOf, recordOf, text, type StoredShape, type TextStore } from '../services/storage';
 import type { ChapterName } from '../tutorial/chapters';
-import { createStoredValue, type StoredSnapshot } from './storedValue';
+import { createSharedStoredValue, type StoredSnapshot } from './sharedStoredValue';
 
 /** The device key of the new lessons the learner has opened (beside `lesson_progress` and `book_store`). */
 export const NEW_LESSONS_OPENED_KEY = 'new_lessons_opened';
@@ -28,16 +28,22 @@ export const showsNewMark = (
   snapshot.loaded && !!lesson.isNew && !!lesson.key && !snapshot.value[chapterName]?.includes(lesson.key);
 
 /**
- * The new lessons opened, for one run (see `createStoredValue`). A damaged value (not JSON, not lists of
- * slugs) starts empty, so every new lesson shows its mark again until it is opened.
+ * The new lessons opened, one writer at a time across the run and the browser's tabs (see
+ * `createSharedStoredValue`). A damaged value (not JSON, not lists of slugs) starts empty, so every new
+ * lesson shows its mark again until it is opened.
  */
 export function createNewLessonsStore(store: TextStore): NewLessonsStore {
-  const stored = createStoredValue(NEW_LESSONS_OPENED_KEY, validateOpened, {}, store);
+  const stored = createSharedStoredValue<OpenedNewLessons>({
+    key: NEW_LESSONS_OPENED_KEY,
+    shape: validateOpened,
+    fresh: {},
+    store,
+  });
   return {
     getSnapshot: stored.getSnapshot,
     subscribe: stored.subscribe,
     markOpened(chapterName, key) {
-      stored.change((opened) => {
+      void stored.change((opened) => {
         const seen = opened[chapterName] ?? [];
         return seen.includes(key) ? null : { ...opened, [chapterName]: [...seen, key] };
       });

@@ -3,6 +3,7 @@ import {
   createLessonProgressStore,
   FORMER_PROGRESS_KEY,
   freshProgress,
+  PROGRESS_BACKUP_KEY,
   PROGRESS_KEY,
   type Progress,
 } from './progressStore';
@@ -29,11 +30,15 @@ function deviceWith(stored: Record<string, string> = {}) {
 
 /** The progress a fresh run reads from the device. */
 async function readOnStart(device: ReturnType<typeof deviceWith>): Promise<Progress> {
-  const store = createLessonProgressStore(device);
+  const store = createLessonProgressStore(device, { onNotSaved });
   await store.ready();
   expect(store.getSnapshot().loaded).toBe(true);
   return store.getSnapshot().progress;
 }
+
+/** Stands in for the toast that tells the learner a change was not stored. */
+const onNotSaved = jest.fn();
+beforeEach(() => onNotSaved.mockClear());
 
 /** Lets the store's queued reads and writes run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,7 +83,7 @@ describe('stored progress', () => {
     'a damaged value under %s (%s) starts fresh, and the next change stores clean progress',
     async (key, _case, text) => {
       const device = deviceWith({ [key]: text });
-      const store = createLessonProgressStore(device);
+      const store = createLessonProgressStore(device, { onNotSaved });
       await store.ready();
       expect(store.getSnapshot()).toEqual({ loaded: true, progress: freshProgress });
       store.markRead('hooks/usestate');
@@ -115,7 +120,7 @@ describe('stored progress', () => {
 
   test('progress written in one run is read in the next, by lesson key', async () => {
     const device = deviceWith();
-    const run = createLessonProgressStore(device);
+    const run = createLessonProgressStore(device, { onNotSaved });
     run.markOpened('hooks/usestate');
     run.markRead('hooks/usestate');
     run.markRead('basic/flexdirection');
@@ -128,14 +133,20 @@ describe('stored progress', () => {
   });
 
   test('changes made before the stored value is read are kept with it, and repeats are not written', async () => {
-    const device = deviceWith();
-    const stored = later<string | null>();
-    device.getItem.mockReturnValueOnce(stored.promise);
-    const store = createLessonProgressStore(device);
+    const device = deviceWith({
+      [PROGRESS_KEY]: JSON.stringify({ read: ['hooks/usestate'], last: 'api/alert' }),
+    });
+    const reading = later<void>();
+    const getItem = device.getItem.getMockImplementation()!;
+    device.getItem.mockImplementationOnce(async (key) => {
+      await reading.promise;
+      return getItem(key);
+    });
+    const store = createLessonProgressStore(device, { onNotSaved });
     store.markRead('hooks/useeffect');
     store.markRead('hooks/useeffect');
     expect(store.getSnapshot().loaded).toBe(false);
-    await stored.resolve(JSON.stringify({ read: ['hooks/usestate'], last: 'api/alert' }));
+    await reading.resolve();
     await settle();
     expect(store.getSnapshot().progress).toEqual({
       read: ['hooks/usestate', 'hooks/useeffect'],
@@ -147,17 +158,74 @@ describe('stored progress', () => {
     expect(device.writes).toHaveLength(1);
   });
 
-  test('a failed write leaves the run\u2019s progress as it is, and the next write stores it all', async () => {
-    const device = deviceWith();
-    device.setItem.mockRejectedValueOnce(new Error('disk full'));
-    const store = createLessonProgressStore(device);
-    store.markRead('hooks/usestate');
-    await settle();
-    expect(device.stored()).toBeNull();
+  test('a failed write keeps the stored progress and what is shown as they were, and says so', async () => {
+    const device = deviceWith({ [PROGRESS_KEY]: '{"read":["hooks/usestate"],"last":null}' });
+    device.setItem.mockRejectedValueOnce(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    const store = createLessonProgressStore(device, { onNotSaved });
     store.markRead('hooks/useeffect');
     await settle();
-    expect(store.getSnapshot().progress.read).toEqual(['hooks/usestate', 'hooks/useeffect']);
-    expect(JSON.parse(device.stored()!).read).toEqual(['hooks/usestate', 'hooks/useeffect']);
+    expect(onNotSaved).toHaveBeenCalledTimes(1);
+    expect(store.getSnapshot().progress.read).toEqual(['hooks/usestate']);
+    expect(JSON.parse(device.stored()!).read).toEqual(['hooks/usestate']);
+    store.markRead('hooks/useref');
+    await settle();
+    expect(onNotSaved).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(device.stored()!).read).toEqual(['hooks/usestate', 'hooks/useref']);
+  });
+
+  test('a store whose writes all reject: nothing is stored, the learner is told each time', async () => {
+    const device = deviceWith();
+    device.setItem.mockRejectedValue(new Error('store unavailable'));
+    const store = createLessonProgressStore(device, { onNotSaved });
+    store.markRead('hooks/usestate');
+    store.markOpened('hooks/usestate');
+    await settle();
+    expect(onNotSaved).toHaveBeenCalledTimes(2);
+    expect(store.getSnapshot()).toEqual({ loaded: true, progress: freshProgress });
+  });
+
+  test.each([
+    ['a key as a number beside a key', '{"read":["hooks/usestate",7],"last":null}', ['hooks/usestate'], null],
+    ['a damaged last lesson', '{"read":["hooks/usestate"],"last":{"id":2}}', ['hooks/usestate'], null],
+    [
+      'a damaged list, a valid last lesson',
+      '{"read":{"hooks":[2]},"last":"hooks/useref"}',
+      [],
+      'hooks/useref',
+    ],
+  ])(
+    'a half-valid record (%s) keeps its valid part, and the damaged text is set aside',
+    async (_case, text, read, last) => {
+      const device = deviceWith({ [PROGRESS_KEY]: text });
+      const store = createLessonProgressStore(device, { onNotSaved });
+      await store.ready();
+      expect(store.getSnapshot().progress).toEqual({ read, last });
+      store.markRead('basic/flexdirection');
+      await settle();
+      expect(JSON.parse(device.stored()!)).toEqual({ read: [...read, 'basic/flexdirection'], last });
+      expect(device.stored(PROGRESS_BACKUP_KEY)).toBe(text);
+    },
+  );
+
+  test('two runs on one store (two tabs): each change lands on what the other stored, so both count', async () => {
+    const device = deviceWith();
+    const openedFirst = createLessonProgressStore(device, { onNotSaved });
+    const openedSecond = createLessonProgressStore(device, { onNotSaved });
+    await openedFirst.ready();
+    await openedSecond.ready();
+    openedSecond.markRead('hooks/usestate');
+    await settle();
+    // the run opened earlier has read nothing since, and reads a lesson
+    openedFirst.markRead('hooks/useeffect');
+    openedFirst.markOpened('hooks/useeffect');
+    await settle();
+    expect(JSON.parse(device.stored()!)).toEqual({
+      read: ['hooks/usestate', 'hooks/useeffect'],
+      last: 'hooks/useeffect',
+    });
+    expect(openedFirst.getSnapshot().progress.read).toEqual(['hooks/usestate', 'hooks/useeffect']);
   });
 
   test('a chapter counts only the lessons it still has, wherever they sit', () => {
@@ -194,7 +262,7 @@ describe('progress stored by chapter and id, before lessons had keys', () => {
 
   test('a change made while the former value is read lands on the carried-over progress', async () => {
     const device = deviceWith({ [FORMER_PROGRESS_KEY]: former });
-    const store = createLessonProgressStore(device);
+    const store = createLessonProgressStore(device, { onNotSaved });
     store.markRead('hooks/useref');
     await settle();
     expect(JSON.parse(device.stored()!)).toEqual({ ...carried, read: [...carried.read, 'hooks/useref'] });

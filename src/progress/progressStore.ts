@@ -12,7 +12,9 @@ import {
   type StoredShape,
   type TextStore,
 } from '../services/storage';
+import type { StoreTabs } from '../services/sharedStore';
 import { formerLessonById, type LessonKey } from './lessonKey';
+import { createSharedStoredValue } from './sharedStoredValue';
 
 /** The device key of the learner's progress (the favourites keep `book_store`). */
 export const PROGRESS_KEY = 'lesson_progress_by_key';
@@ -21,6 +23,8 @@ export const PROGRESS_KEY = 'lesson_progress_by_key';
  * holds nothing: carried over into the current key, then removed.
  */
 export const FORMER_PROGRESS_KEY = 'lesson_progress';
+/** Where a damaged record is kept before a change replaces it with its valid part. */
+export const PROGRESS_BACKUP_KEY = 'lesson_progress_by_key_backup';
 
 /**
  * What the device keeps: the lessons read and the last lesson opened, each by its lesson key, so that a
@@ -45,14 +49,27 @@ const readKeys: StoredShape<readonly LessonKey[]> = (value) => {
 };
 
 /**
- * Progress as this app writes it. The whole value is taken or none of it: a half-damaged record is not
- * trusted in part. Keys of lessons the app does not have (yet) are kept as they are; a record without
- * its last lesson has none.
+ * Progress as this app writes it. Keys of lessons the app does not have (yet) are kept as they are; a
+ * record without its last lesson has none.
  */
 const validateProgress = objectWith<Progress>({
   read: readKeys,
   last: (value) => (value === undefined ? null : nullable(storedKey)(value)),
 });
+
+/**
+ * The valid part of a damaged record, as the favourites keep theirs: the lesson keys of its list of
+ * read lessons, and its last lesson if that is a key. Null when nothing is left (not an object, or
+ * no key in it), which starts fresh.
+ */
+function salvageProgress(parsed: unknown): Progress | null {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const { read, last } = parsed as { read?: unknown; last?: unknown };
+  const keys = Array.isArray(read) ? read.filter((key) => storedKey(key) !== invalid) : [];
+  const lastKey = storedKey(last) === invalid ? null : (last as LessonKey);
+  if (keys.length === 0 && lastKey === null) return null;
+  return { read: [...new Set(keys as LessonKey[])], last: lastKey };
+}
 
 // ---- the former value: lessons by chapter key and id ----
 
@@ -96,73 +113,89 @@ export interface LessonProgressStore {
   markRead(key: LessonKey): void;
 }
 
+export interface ProgressStoreOptions {
+  /** The tabs the progress is shared with (the device's by default). */
+  tabs?: StoreTabs;
+  /** Tells the learner a change could not be stored (a toast by default). */
+  onNotSaved?: () => void;
+}
+
 /**
- * The learner's progress for one run: read from the device the first time it is asked for, changed in
- * memory, and written back whole after each change, one write at a time in the order of the changes.
- * A change made before the stored value has been read waits for it, so nothing read earlier is lost.
- * The device failing to read or write leaves the progress of this run as it is.
+ * The learner's progress, one writer at a time across the changes of a run and the browser's tabs
+ * (`createSharedStoredValue`): each change reads the stored progress, adds to it and writes it back,
+ * so a tab opened earlier never writes back what it read then over what another tab recorded since,
+ * and a tab shows what another one wrote. A damaged record keeps its valid part (the lesson keys it
+ * still holds) and is kept under `lesson_progress_by_key_backup` before the next change replaces it;
+ * one with nothing valid starts fresh. A change the device fails to store leaves the stored progress
+ * as it was, and the learner is told.
  *
  * Progress stored under the former key (by chapter and id) is carried over on the first read that finds
  * the current key empty: written under the current key, then the former one removed, so it happens
  * once. A carry-over cut short after the write finds the current key full and only removes the former
- * one. A damaged former value starts fresh and is removed, as a damaged value is always replaced.
+ * one. A damaged former value starts fresh and is removed, as a damaged value is always replaced. A
+ * carry-over whose write fails shows the carried progress and leaves the former value for the next read.
  */
-export function createLessonProgressStore(store: ProgressDevice): LessonProgressStore {
-  let snapshot: ProgressSnapshot = { loaded: false, progress: freshProgress };
-  let loading: Promise<void> | null = null;
-  let writing: Promise<void> = Promise.resolve();
-  const listeners = new Set<() => void>();
+export function createLessonProgressStore(
+  store: ProgressDevice,
+  options: ProgressStoreOptions = {},
+): LessonProgressStore {
+  const removeFormer = () => store.removeItem(FORMER_PROGRESS_KEY).catch(() => undefined);
 
-  const set = (progress: Progress, loaded = true) => {
-    snapshot = { loaded, progress };
-    listeners.forEach((l) => l());
-  };
-
-  const queue = (task: () => Promise<void>) => {
-    writing = writing.then(task).catch(() => undefined);
-  };
-  const removeFormer = () => store.removeItem(FORMER_PROGRESS_KEY);
-
-  const readProgress = async (): Promise<Progress> => {
-    const read = await readStored(PROGRESS_KEY, validateProgress, store);
-    if (read.state !== 'absent') {
-      queue(removeFormer);
-      return read.state === 'valid' ? read.value : freshProgress;
-    }
+  /** The current key is empty: the former value carried over, or fresh. */
+  const carriedOver = async (): Promise<Progress> => {
     const former = await readStored(FORMER_PROGRESS_KEY, validateFormerProgress, store);
     if (former.state === 'absent') return freshProgress;
     if (former.state === 'damaged') {
-      queue(removeFormer);
+      await removeFormer();
       return freshProgress;
     }
     const progress = carryOver(former.value);
-    queue(() => writeStored(PROGRESS_KEY, progress, store).then(removeFormer));
+    const written = await writeStored(PROGRESS_KEY, progress, store).then(
+      () => true,
+      () => false,
+    );
+    if (written) await removeFormer();
     return progress;
   };
 
+  const shared = createSharedStoredValue<Progress>({
+    key: PROGRESS_KEY,
+    shape: validateProgress,
+    fresh: freshProgress,
+    store,
+    salvage: (damaged) => salvageProgress(damaged.parsed),
+    setAside: (text) => store.setItem(PROGRESS_BACKUP_KEY, text),
+    whenAbsent: carriedOver,
+    tabs: options.tabs,
+    onNotSaved: options.onNotSaved,
+  });
+
+  let loading: Promise<void> | null = null;
   const ready = (): Promise<void> => {
-    // anything damaged (not JSON, not progress) starts fresh, as does a store that cannot be read
-    loading ??= readProgress().then(set, () => set(freshProgress));
+    // whenever the current key holds a value, the former one is only removed, never read
+    loading ??= shared.ready().then(async (found) => {
+      if (found !== 'absent') await removeFormer();
+    });
     return loading;
   };
 
+  let snapshot: ProgressSnapshot = { loaded: false, progress: freshProgress };
+  const getSnapshot = (): ProgressSnapshot => {
+    const { loaded, value } = shared.getSnapshot();
+    if (snapshot.loaded !== loaded || snapshot.progress !== value) snapshot = { loaded, progress: value };
+    return snapshot;
+  };
+
   const change = (next: (progress: Progress) => Progress | null) => {
-    void ready().then(() => {
-      const progress = next(snapshot.progress);
-      if (!progress) return;
-      set(progress);
-      queue(() => writeStored(PROGRESS_KEY, progress, store));
-    });
+    void ready().then(() => shared.change(next));
   };
 
   return {
-    getSnapshot: () => snapshot,
+    getSnapshot,
     subscribe(listener) {
-      listeners.add(listener);
+      const stop = shared.subscribe(listener);
       void ready();
-      return () => {
-        listeners.delete(listener);
-      };
+      return stop;
     },
     ready,
     markOpened(key) {

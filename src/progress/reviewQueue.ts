@@ -17,7 +17,7 @@ import {
   type Clock,
 } from './calendarDay';
 import { salvagedRecordOf } from './salvage';
-import { createStoredValue, type StoredSnapshot } from './storedValue';
+import { createSharedStoredValue, type StoredSnapshot } from './sharedStoredValue';
 
 /** The device key of the review queue. */
 export const REVIEW_QUEUE_KEY = 'practice_review';
@@ -97,20 +97,20 @@ export interface ReviewQueueStore {
   reviewed(key: QuestionKey, right: boolean): void;
 }
 
-/** The review queue for one run (see `createStoredValue`), key `practice_review`. */
+/** The review queue for one run (one writer across tabs: see `createSharedStoredValue`), key `practice_review`. */
 export function createReviewQueueStore(store: TextStore, clock: Clock = deviceClock): ReviewQueueStore {
-  const stored = createStoredValue(REVIEW_QUEUE_KEY, validateQueue(clock), {}, store);
+  const stored = createSharedStoredValue({ key: REVIEW_QUEUE_KEY, shape: validateQueue(clock), fresh: {}, store });
   const today = clock;
   return {
     getSnapshot: stored.getSnapshot,
     subscribe: stored.subscribe,
-    ready: stored.ready,
+    ready: () => stored.ready().then(() => undefined),
     today,
     missed(key) {
-      stored.change((queue) => withMissed(queue, key, today()));
+      void stored.change((queue) => withMissed(queue, key, today()));
     },
     reviewed(key, right) {
-      stored.change((queue) => withReviewed(queue, key, right, today()));
+      void stored.change((queue) => withReviewed(queue, key, right, today()));
     },
   };
 }

@@ -15,7 +15,7 @@ import {
   type CalendarDay,
   type Clock,
 } from './calendarDay';
-import { createStoredValue, type StoredSnapshot } from './storedValue';
+import { createSharedStoredValue, type StoredSnapshot } from './sharedStoredValue';
 
 /** The device key of the daily streak. */
 export const STREAK_KEY = 'practice_streak';
@@ -83,17 +83,17 @@ export interface StreakStore {
   practised(): void;
 }
 
-/** The streak for one run (see `createStoredValue`), key `practice_streak`. */
+/** The streak for one run (one writer across tabs: see `createSharedStoredValue`), key `practice_streak`. */
 export function createStreakStore(store: TextStore, clock: Clock = deviceClock): StreakStore {
-  const stored = createStoredValue(STREAK_KEY, validateStreak(clock), freshStreak, store);
+  const stored = createSharedStoredValue({ key: STREAK_KEY, shape: validateStreak(clock), fresh: freshStreak, store });
   const today = clock;
   return {
     getSnapshot: stored.getSnapshot,
     subscribe: stored.subscribe,
-    ready: stored.ready,
+    ready: () => stored.ready().then(() => undefined),
     today,
     practised() {
-      stored.change((streak) => withPracticeOn(streak, today()));
+      void stored.change((streak) => withPracticeOn(streak, today()));
     },
   };
 }
