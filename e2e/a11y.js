@@ -182,6 +182,8 @@ const pageExtras = {
  * policy and the update prompt. The page must have been opened with `routes()`. Resolves the titles of
  * the side menu's pages it walked.
  */
+const REVIEW_NONE = require('../src/i18n/resources/en.json').practice.reviewNone;
+
 async function walkScreens(page, scheme, check) {
   const visit = async (name) => {
     await settled(page);
@@ -305,6 +307,18 @@ async function walkScreens(page, scheme, check) {
   }
   const missing = Object.keys(pageExtras).filter((title) => !walked.includes(title));
   if (missing.length) throw new Error(`menu pages not walked: ${missing.join(', ')}`);
+
+  // The review of missed questions, opened from its address as Home's strip opens it (nothing is due on
+  // a fresh device, so it shows its empty state)
+  await page.evaluate(() => {
+    history.pushState(null, '', '/review');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await heading(page, 'Review');
+  await page.getByText(REVIEW_NONE).waitFor();
+  await visit('review');
+  await headerBack(page);
+  await waitForHome(page);
 
   // The newer version published at the first launch prompts at the next. Every launch starts light and
   // the prompt holds the screen, so for the dark palette the switch is pressed beneath it.

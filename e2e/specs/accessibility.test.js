@@ -29,8 +29,8 @@ describe('accessibility of every kind of screen', () => {
         for (const t of await smallTargets(page))
           problems.push(`${screen}: "${t.name}" is ${t.width} x ${t.height}`);
       });
-      // 18 screens besides the side menu's pages, then each page, and the contact options of two of them
-      assert.equal(visited.length, 18 + menuPages.length + 2);
+      // 19 screens besides the side menu's pages, then each page, and the contact options of two of them
+      assert.equal(visited.length, 19 + menuPages.length + 2);
       assert.deepEqual(problems, []);
     });
   }
