@@ -1,10 +1,10 @@
 // A small static server for a web export: files from the folder, index.html for every other path.
-// Every answer forbids framing (scripts/noFraming.js).
+// Every answer forbids framing, but for the playground's runner page (scripts/noFraming.js).
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
-const { FRAMING_HEADERS } = require('./noFraming');
+const { FRAMING_HEADERS, headersFor } = require('./noFraming');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -37,14 +37,14 @@ function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
     if (!inside || (path.extname(pathname) && target.endsWith('index.html') && pathname !== '/index.html')) {
-      res.writeHead(404, { ...FRAMING_HEADERS, 'content-type': 'text/plain' }).end('not found');
+      res.writeHead(404, { ...headersFor(req.url), 'content-type': 'text/plain' }).end('not found');
       return;
     }
     const ext = path.extname(target);
     // Pages and data are always fresh; bundles, fonts and pictures may be kept by the browser.
     const cache = ext === '.html' || ext === '.json' ? 'no-store' : 'max-age=3600';
     res.writeHead(200, {
-      ...FRAMING_HEADERS,
+      ...headersFor(req.url),
       'content-type': types[ext] || 'application/octet-stream',
       'cache-control': cache,
     });

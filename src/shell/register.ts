@@ -3,8 +3,13 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
 import manifest from '../config/manifest.json';
+import { startHeadless } from './startup';
 
-/** Registers the root under the manifest name; the Android activity starts it by that name. */
+/**
+ * What must be in place first (`startHeadless`: a message arriving while the app is closed starts
+ * only that), then the root under the manifest name; the Android activity starts it by that name.
+ */
 export function registerApp(): void {
+  startHeadless();
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
 }

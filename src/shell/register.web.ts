@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
 import manifest from '../config/manifest.json';
+import { RUNNER_PATH } from '../playground/frameProtocol';
+import { startHeadless } from './startup';
 
 // What `import()` leaves out of the start bundle (the playground's compiler) comes as a file of its own,
 // fetched by Expo's bundle loader. The app never imports `expo` itself, which would install it.
@@ -30,13 +32,31 @@ const insideFrame = (): boolean => {
   }
 };
 
-/** Registers the root under the manifest name and starts it in the page's root element, unless framed. */
+/**
+ * The runner's page: the playground's frame, where a learner's code runs. The app frames it sandboxed
+ * to scripts (an opaque origin), and the server lets the app's pages alone frame it.
+ */
+const isRunnerPage = (): boolean => window.location.pathname === RUNNER_PATH;
+
+/**
+ * On the runner's page, starts the runner: none of the app's start, no store, and its root (a file of
+ * its own, fetched then) in place of the app's. Anywhere else, registers the app's root under the
+ * manifest name and starts it in the page's root element, unless framed.
+ */
 export function registerApp(): void {
   const root = document.getElementById('root');
+  if (isRunnerPage()) {
+    void import('./runnerRoot').then(({ default: RunnerRoot }) => {
+      AppRegistry.registerComponent('runner', () => RunnerRoot);
+      AppRegistry.runApplication('runner', { rootTag: root });
+    });
+    return;
+  }
   if (insideFrame()) {
     if (root) root.textContent = 'Tutorly opens in a window of its own.';
     return;
   }
+  startHeadless();
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
   AppRegistry.runApplication(manifest.name, { rootTag: root });
 }

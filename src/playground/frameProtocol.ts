@@ -1,0 +1,118 @@
+import type { PlaygroundError } from './errors';
+
+/**
+ * The messages between the app's page and the runner's frame, in which the browser runs a learner's
+ * code (`useSandboxRun.web.tsx` on the app's side, `frameRunner.tsx` in the frame). Each side reads
+ * what arrives as untrusted data: anything but these shapes is dropped.
+ */
+
+/** The address of the runner's page: the app's own bundle, started as the runner (`register.web.ts`). */
+export const RUNNER_PATH = '/runner';
+
+/** From the app's page to the frame. */
+export type ToFrame =
+  | { type: 'run'; runId: number; code: string }
+  | { type: 'ping'; n: number }
+  | { type: 'store-answer'; callId: number; ok: true; value: unknown }
+  | { type: 'store-answer'; callId: number; ok: false; message: string };
+
+/** From the frame to the app's page. */
+export type FromFrame =
+  | { type: 'ready' }
+  | { type: 'pong'; n: number }
+  | { type: 'shown'; runId: number }
+  | { type: 'error'; runId: number; error: PlaygroundError }
+  | { type: 'store'; runId: number; callId: number; method: string; args: unknown[] };
+
+type Data = Record<string, unknown>;
+
+const isData = (value: unknown): value is Data => typeof value === 'object' && value !== null;
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const isPlace = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+
+// a message of the frame's is at most this long when shown: its code may throw any text it likes
+const MAX_MESSAGE = 4000;
+const messageOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value.slice(0, MAX_MESSAGE) : null;
+
+/**
+ * The error the frame reports, rebuilt from its fields alone: the kinds a run can end with, their text
+ * and places checked, and its summary kept as text. Anything else reads as a runtime error of no known
+ * text.
+ */
+export function readFrameError(value: unknown): PlaygroundError {
+  const error = errorOf(value);
+  // the frame's sentence on a misspelt name it has checked against the modules it holds
+  const summary = isData(value) ? messageOf(value.summary) : null;
+  return summary ? { ...error, summary } : error;
+}
+
+function errorOf(value: unknown): PlaygroundError {
+  const fallback: PlaygroundError = { kind: 'runtime', message: 'Error' };
+  if (!isData(value)) return fallback;
+  const message = messageOf(value.message);
+  if (message === null) return fallback;
+  switch (value.kind) {
+    case 'unavailable':
+    case 'export':
+    case 'stopped':
+      return { kind: value.kind, message };
+    case 'syntax':
+      return isPlace(value.line) && isPlace(value.column)
+        ? { kind: 'syntax', message, line: value.line, column: value.column }
+        : fallback;
+    case 'import':
+      return isPlace(value.line) && typeof value.module === 'string'
+        ? { kind: 'import', message, module: value.module.slice(0, 200), line: value.line }
+        : fallback;
+    case 'runtime':
+      return isPlace(value.line) ? { kind: 'runtime', message, line: value.line } : { kind: 'runtime', message };
+    default:
+      return fallback;
+  }
+}
+
+/** A message from the frame, or null for anything else. */
+export function readFromFrame(data: unknown): FromFrame | null {
+  if (!isData(data)) return null;
+  switch (data.type) {
+    case 'ready':
+      return { type: 'ready' };
+    case 'pong':
+      return isCount(data.n) ? { type: 'pong', n: data.n } : null;
+    case 'shown':
+      return isCount(data.runId) ? { type: 'shown', runId: data.runId } : null;
+    case 'error':
+      return isCount(data.runId) ? { type: 'error', runId: data.runId, error: readFrameError(data.error) } : null;
+    case 'store':
+      return isCount(data.runId) &&
+        isCount(data.callId) &&
+        typeof data.method === 'string' &&
+        Array.isArray(data.args)
+        ? { type: 'store', runId: data.runId, callId: data.callId, method: data.method, args: data.args }
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** A message from the app's page, or null for anything else. */
+export function readToFrame(data: unknown): ToFrame | null {
+  if (!isData(data)) return null;
+  switch (data.type) {
+    case 'run':
+      return isCount(data.runId) && typeof data.code === 'string'
+        ? { type: 'run', runId: data.runId, code: data.code }
+        : null;
+    case 'ping':
+      return isCount(data.n) ? { type: 'ping', n: data.n } : null;
+    case 'store-answer':
+      if (!isCount(data.callId)) return null;
+      if (data.ok === true) return { type: 'store-answer', callId: data.callId, ok: true, value: data.value };
+      return { type: 'store-answer', callId: data.callId, ok: false, message: messageOf(data.message) ?? '' };
+    default:
+      return null;
+  }
+}
