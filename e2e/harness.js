@@ -128,7 +128,31 @@ function chapterCard(page, title) {
   return page.getByRole('button', { name: new RegExp(`^${literal(title)} \\d+ / \\d+$`) });
 }
 
+/**
+ * The playground's running example: the browser runs it in a frame of its own (sandboxed, of the
+ * runner's page) inside the result area, while the area itself shows an error's panel.
+ */
+function exampleFrame(page) {
+  return page.frameLocator('[data-testid="playground-result"] iframe');
+}
+
+/** The running example's frame as a page of its own (for scripts run there), once it is in the page. */
+async function exampleFramePage(page) {
+  const element = await page.locator('[data-testid="playground-result"] iframe').elementHandle();
+  return element.contentFrame();
+}
+
 /** Text to match as it is inside a regular expression. */
 const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-module.exports = { OTHER_ORIGIN, chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome };
+module.exports = {
+  OTHER_ORIGIN,
+  chapterCard,
+  colourAt,
+  drawerSettled,
+  exampleFrame,
+  exampleFramePage,
+  literal,
+  useBrowser,
+  waitForHome,
+};

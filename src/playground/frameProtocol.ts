@@ -9,9 +9,19 @@ import type { PlaygroundError } from './errors';
 /** The address of the runner's page: the app's own bundle, started as the runner (`register.web.ts`). */
 export const RUNNER_PATH = '/runner';
 
+/**
+ * The app's window and screen, in CSS pixels: what the example's Dimensions report in the frame, as
+ * they would in the app's page (on a phone, the window is the whole screen, not the result area).
+ */
+export interface PageSizes {
+  window: { width: number; height: number };
+  screen: { width: number; height: number };
+}
+
 /** From the app's page to the frame. */
 export type ToFrame =
-  | { type: 'run'; runId: number; code: string }
+  | { type: 'run'; runId: number; code: string; sizes: PageSizes }
+  | { type: 'sizes'; sizes: PageSizes }
   | { type: 'ping'; n: number }
   | { type: 'store-answer'; callId: number; ok: true; value: unknown }
   | { type: 'store-answer'; callId: number; ok: false; message: string };
@@ -68,7 +78,9 @@ function errorOf(value: unknown): PlaygroundError {
         ? { kind: 'import', message, module: value.module.slice(0, 200), line: value.line }
         : fallback;
     case 'runtime':
-      return isPlace(value.line) ? { kind: 'runtime', message, line: value.line } : { kind: 'runtime', message };
+      return isPlace(value.line)
+        ? { kind: 'runtime', message, line: value.line }
+        : { kind: 'runtime', message };
     default:
       return fallback;
   }
@@ -85,7 +97,9 @@ export function readFromFrame(data: unknown): FromFrame | null {
     case 'shown':
       return isCount(data.runId) ? { type: 'shown', runId: data.runId } : null;
     case 'error':
-      return isCount(data.runId) ? { type: 'error', runId: data.runId, error: readFrameError(data.error) } : null;
+      return isCount(data.runId)
+        ? { type: 'error', runId: data.runId, error: readFrameError(data.error) }
+        : null;
     case 'store':
       return isCount(data.runId) &&
         isCount(data.callId) &&
@@ -98,14 +112,31 @@ export function readFromFrame(data: unknown): FromFrame | null {
   }
 }
 
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value < 1e6;
+const isBox = (value: unknown): value is { width: number; height: number } =>
+  isData(value) && isSize(value.width) && isSize(value.height);
+
+function readSizes(value: unknown): PageSizes | null {
+  if (!isData(value) || !isBox(value.window) || !isBox(value.screen)) return null;
+  const box = ({ width, height }: { width: number; height: number }) => ({ width, height });
+  return { window: box(value.window), screen: box(value.screen) };
+}
+
 /** A message from the app's page, or null for anything else. */
 export function readToFrame(data: unknown): ToFrame | null {
   if (!isData(data)) return null;
   switch (data.type) {
-    case 'run':
-      return isCount(data.runId) && typeof data.code === 'string'
-        ? { type: 'run', runId: data.runId, code: data.code }
+    case 'run': {
+      const sizes = readSizes(data.sizes);
+      return isCount(data.runId) && typeof data.code === 'string' && sizes
+        ? { type: 'run', runId: data.runId, code: data.code, sizes }
         : null;
+    }
+    case 'sizes': {
+      const sizes = readSizes(data.sizes);
+      return sizes ? { type: 'sizes', sizes } : null;
+    }
     case 'ping':
       return isCount(data.n) ? { type: 'ping', n: data.n } : null;
     case 'store-answer':

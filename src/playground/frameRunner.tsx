@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { compilerError, runtimeError, type PlaygroundError } from './errors';
 import type { ExampleStore } from './exampleStore';
-import { readToFrame, type FromFrame } from './frameProtocol';
+import { readToFrame, type FromFrame, type PageSizes } from './frameProtocol';
 import { loadCompiler } from './compile';
 import { ResultBoundary } from './ResultBoundary';
 import { runExample } from './run';
@@ -46,6 +46,27 @@ function parentChannel(): Channel | null {
   };
 }
 
+// the page's own viewport, which react-native-web's Dimensions listen to for resizes
+const ownViewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+
+/**
+ * Makes this page's window and screen read as the app's, for react-native-web's Dimensions (which read
+ * `visualViewport` and `screen`), and tells it they changed.
+ */
+function showSizes({ window: inner, screen }: PageSizes): void {
+  const viewport = { ...inner, scale: 1, offsetLeft: 0, offsetTop: 0, pageLeft: 0, pageTop: 0 };
+  const realScreen = window.screen;
+  const appScreen = Object.create(realScreen, {
+    width: { value: screen.width },
+    height: { value: screen.height },
+    availWidth: { value: screen.width },
+    availHeight: { value: screen.height },
+  });
+  Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+  Object.defineProperty(window, 'screen', { configurable: true, get: () => appScreen });
+  (ownViewport ?? window).dispatchEvent(new Event('resize'));
+}
+
 /**
  * The example's store, reached through the framing page: each call is a message there, answered by the
  * playground's store of that example (`answerStoreRequest`).
@@ -74,9 +95,14 @@ function messageStore(
 
 /**
  * Starts the runner on `channel`: says it is ready, takes the first run it is given (a frame runs one
- * example; the next run gets a new frame), and answers pings while it lives.
+ * example; the next run gets a new frame), and answers pings while it lives. The example's Dimensions
+ * read the app's window and screen, which come with the run and whenever they change.
  */
-export function startFrameRunner(channel: Channel, draw: (drawn: Drawn) => void): () => void {
+export function startFrameRunner(
+  channel: Channel,
+  draw: (drawn: Drawn) => void,
+  setSizes: (sizes: PageSizes) => void = showSizes,
+): () => void {
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let runId: number | null = null;
   const report = (error: PlaygroundError) => runId !== null && channel.post({ type: 'error', runId, error });
@@ -85,6 +111,9 @@ export function startFrameRunner(channel: Channel, draw: (drawn: Drawn) => void)
     const message = readToFrame(data);
     if (!message) return;
     switch (message.type) {
+      case 'sizes':
+        setSizes(message.sizes);
+        return;
       case 'ping':
         channel.post({ type: 'pong', n: message.n });
         return;
@@ -100,6 +129,7 @@ export function startFrameRunner(channel: Channel, draw: (drawn: Drawn) => void)
         if (runId !== null) return;
         const id = message.runId;
         runId = id;
+        setSizes(message.sizes);
         const store = messageStore(id, channel, pending);
         loadCompiler().then(
           () => {
@@ -131,7 +161,7 @@ export function FrameRunner() {
   if (!drawn || !channel) return null;
   const { runId, Component } = drawn;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="sandbox-example">
       <ResultBoundary onError={(error) => channel.post({ type: 'error', runId, error: runtimeError(error) })}>
         <Component />
         <ReportShown onShown={() => channel.post({ type: 'shown', runId })} />

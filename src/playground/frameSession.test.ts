@@ -26,12 +26,15 @@ function session({ runId = 3, code = 'the code', store = memoryExampleStore() } 
     code,
     store,
     frame: () => frame.window,
+    sizes: () => SIZES,
     onShown: shown,
     onFailed: failed,
     now: () => clock.t,
   });
   return { s, frame, clock, shown, failed, store };
 }
+
+const SIZES = { window: { width: 400, height: 800 }, screen: { width: 400, height: 800 } };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -44,7 +47,10 @@ describe("the app's page and the runner's frame", () => {
     expect(frame.posted).toEqual([]);
     s.receive(frame.window, { type: 'ready' });
     s.receive(frame.window, { type: 'ready' });
-    expect(frame.posted).toEqual([{ type: 'run', runId: 3, code: 'the code' }]);
+    expect(frame.posted).toEqual([{ type: 'run', runId: 3, code: 'the code', sizes: SIZES }]);
+    // the app's window changes: the example's Dimensions follow
+    s.resized();
+    expect(frame.posted.at(-1)).toEqual({ type: 'sizes', sizes: SIZES });
   });
 
   it("takes what its own frame reports for this run, and nothing of another run's or another window's", () => {
@@ -129,10 +135,12 @@ describe("the app's page and the runner's frame", () => {
 
 describe('the messages, read as untrusted data', () => {
   it("keeps an error's checked fields alone", () => {
-    expect(readFrameError({ kind: 'syntax', message: 'Line 2, column 3: x', line: 2, column: 3, extra: 1 })).toEqual(
-      { kind: 'syntax', message: 'Line 2, column 3: x', line: 2, column: 3 },
-    );
-    expect(readFrameError({ kind: 'import', message: 'm', module: 'axios', line: 1, summary: 'Did you mean' })).toEqual({
+    expect(
+      readFrameError({ kind: 'syntax', message: 'Line 2, column 3: x', line: 2, column: 3, extra: 1 }),
+    ).toEqual({ kind: 'syntax', message: 'Line 2, column 3: x', line: 2, column: 3 });
+    expect(
+      readFrameError({ kind: 'import', message: 'm', module: 'axios', line: 1, summary: 'Did you mean' }),
+    ).toEqual({
       kind: 'import',
       message: 'm',
       module: 'axios',
@@ -143,7 +151,10 @@ describe('the messages, read as untrusted data', () => {
       kind: 'runtime',
       message: 'Error',
     });
-    expect(readFrameError({ kind: 'held', heading: 'h', message: 'm' })).toEqual({ kind: 'runtime', message: 'Error' });
+    expect(readFrameError({ kind: 'held', heading: 'h', message: 'm' })).toEqual({
+      kind: 'runtime',
+      message: 'Error',
+    });
     expect(readFrameError('boom')).toEqual({ kind: 'runtime', message: 'Error' });
     expect(readFrameError({ kind: 'runtime', message: 'x'.repeat(10_000) }).message).toHaveLength(4000);
   });
@@ -152,8 +163,21 @@ describe('the messages, read as untrusted data', () => {
     expect(readFromFrame({ type: 'store', runId: 1, callId: 1, method: 'getItem', args: 'k' })).toBeNull();
     expect(readFromFrame({ type: 'navigate', to: '/' })).toBeNull();
     expect(readFromFrame(null)).toBeNull();
-    expect(readToFrame({ type: 'run', runId: 1 })).toBeNull();
-    expect(readToFrame({ type: 'run', runId: 1, code: 'c', more: 1 })).toEqual({ type: 'run', runId: 1, code: 'c' });
+    expect(readToFrame({ type: 'run', runId: 1, code: 'c' })).toBeNull();
+    expect(
+      readToFrame({
+        type: 'run',
+        runId: 1,
+        code: 'c',
+        sizes: { window: { width: 1 }, screen: SIZES.screen },
+      }),
+    ).toBeNull();
+    expect(readToFrame({ type: 'run', runId: 1, code: 'c', sizes: SIZES, more: 1 })).toEqual({
+      type: 'run',
+      runId: 1,
+      code: 'c',
+      sizes: SIZES,
+    });
   });
 
   it('names the same page as the servers relax framing for', () => {

@@ -1,6 +1,6 @@
 import type { PlaygroundError } from './errors';
 import { answerStoreRequest, type ExampleStore } from './exampleStore';
-import { readFromFrame, type ToFrame } from './frameProtocol';
+import { readFromFrame, type PageSizes, type ToFrame } from './frameProtocol';
 
 /** The one method of a frame's window the app's page uses. */
 export interface FrameWindow {
@@ -16,7 +16,7 @@ export const FRAME_TICK_MS = 1_000;
 
 export const FRAME_NOT_LOADED: PlaygroundError = {
   kind: 'runtime',
-  message: 'The example could not be started: the page it runs in did not load. Press Run to try again.',
+  message: 'The example could not be loaded: the page it runs in did not start. Press Run to try again.',
 };
 export const FRAME_NOT_ANSWERING: PlaygroundError = {
   kind: 'stopped',
@@ -31,6 +31,8 @@ interface Options {
   store: ExampleStore;
   /** The window of this run's frame, once it is in the page (null before, and after it has gone). */
   frame: () => FrameWindow | null;
+  /** The app's window and screen now. */
+  sizes: () => PageSizes;
   /** The example has drawn. */
   onShown: () => void;
   /** The run ended with an error, or its frame stopped answering: the frame is to be taken away. */
@@ -44,6 +46,8 @@ export interface FrameSession {
   receive(source: unknown, data: unknown): void;
   /** Checks on the frame: a ping when none is out, a failure once it has been silent too long. */
   tick(visible: boolean): void;
+  /** The app's window has changed size: the example's Dimensions follow. */
+  resized(): void;
   /** The run is over (a new run, Reset, leaving): nothing more from its frame is taken or answered. */
   end(): void;
 }
@@ -58,6 +62,7 @@ export function frameSession({
   code,
   store,
   frame,
+  sizes,
   onShown,
   onFailed,
   now = Date.now,
@@ -89,7 +94,7 @@ export function frameSession({
         case 'ready':
           if (ready) return;
           ready = true;
-          post({ type: 'run', runId, code });
+          post({ type: 'run', runId, code, sizes: sizes() });
           return;
         case 'pong':
           if (pingOut?.n === message.n) pingOut = null;
@@ -138,6 +143,9 @@ export function frameSession({
       }
       pingOut = { n: ++pings, at: t };
       post({ type: 'ping', n: pingOut.n });
+    },
+    resized() {
+      if (!ended && ready) post({ type: 'sizes', sizes: sizes() });
     },
     end() {
       ended = true;

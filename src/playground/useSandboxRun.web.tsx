@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { ErrorPanel } from './ErrorPanel';
 import { memoryExampleStore, type ExampleStore } from './exampleStore';
 import { explainError } from './explain';
-import { RUNNER_PATH } from './frameProtocol';
+import { RUNNER_PATH, type PageSizes } from './frameProtocol';
 import { FRAME_TICK_MS, frameSession, type FrameSession, type FrameWindow } from './frameSession';
 import type { SandboxRunState, UseSandboxRun } from './sandboxRunTypes';
 
@@ -40,12 +41,15 @@ export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
         code,
         store: ownStore,
         frame,
+        sizes: pageSizes,
         onShown: () => setState((s) => (s.id === id ? { ...s, shown: { ok: true } } : s)),
         onFailed: (error) => {
           if (session.current?.runId !== id) return;
           session.current = null;
           setFrameId((f) => (f === id ? null : f));
-          setState((s) => (s.id === id ? { ...s, shown: { ok: false, error: explainError(error, code) } } : s));
+          setState((s) =>
+            s.id === id ? { ...s, shown: { ok: false, error: explainError(error, code) } } : s,
+          );
         },
       });
       setState({ id, code, shown: null });
@@ -57,13 +61,16 @@ export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => session.current?.receive(event.source, event.data);
+    const onResize = () => session.current?.resized();
     window.addEventListener('message', onMessage);
+    window.addEventListener('resize', onResize);
     const ticks = setInterval(
       () => session.current?.tick(document.visibilityState !== 'hidden'),
       FRAME_TICK_MS,
     );
     return () => {
       window.removeEventListener('message', onMessage);
+      window.removeEventListener('resize', onResize);
       clearInterval(ticks);
       session.current?.end();
       session.current = null;
@@ -88,5 +95,12 @@ export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
     ) : null;
   return { state, run, result };
 };
+
+/** The app's window and screen, as react-native-web's Dimensions read them in the app's page. */
+function pageSizes(): PageSizes {
+  const { width, height } = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  return { window: { width, height }, screen: { width: screen.width, height: screen.height } };
+}
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', display: 'block' } as const;

@@ -39,6 +39,18 @@ const insideFrame = (): boolean => {
 const isRunnerPage = (): boolean => window.location.pathname === RUNNER_PATH;
 
 /**
+ * A frame's idle periods may never come while the page around it is quiet (Chromium gave a sandboxed
+ * frame none for seconds), and react-native-web's lists draw their rows past the first ten in idle
+ * callbacks: on the runner's page each idle callback is also run after at most 50 ms. Set before
+ * react-native-web's first use, which takes the function then.
+ */
+function boundIdleCallbacks(): void {
+  const request = window.requestIdleCallback?.bind(window);
+  if (!request) return;
+  window.requestIdleCallback = (callback, options) => request(callback, { timeout: 50, ...options });
+}
+
+/**
  * On the runner's page, starts the runner: none of the app's start, no store, and its root (a file of
  * its own, fetched then) in place of the app's. Anywhere else, registers the app's root under the
  * manifest name and starts it in the page's root element, unless framed.
@@ -46,6 +58,7 @@ const isRunnerPage = (): boolean => window.location.pathname === RUNNER_PATH;
 export function registerApp(): void {
   const root = document.getElementById('root');
   if (isRunnerPage()) {
+    boundIdleCallbacks();
     void import('./runnerRoot').then(({ default: RunnerRoot }) => {
       AppRegistry.registerComponent('runner', () => RunnerRoot);
       AppRegistry.runApplication('runner', { rootTag: root });
