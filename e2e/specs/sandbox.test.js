@@ -28,6 +28,21 @@ const ENDLESS = [
 describe("a learner's code cannot break the app", () => {
   const app = useBrowser();
 
+  /** The Try it block, on a browser whose app keeps a favourite and a lesson read. */
+  const openWithFavouritesAndProgress = (expectedErrors = []) =>
+    app.open({
+      path: HOOKS_TRY,
+      expectedErrors,
+      initArg: PLANTED_PROGRESS,
+      init: (progress) => {
+        // the app's page only: the example's frame has no storage to plant in
+        if (window !== window.top || sessionStorage.getItem('planted')) return;
+        sessionStorage.setItem('planted', '1');
+        localStorage.setItem('book_store', '["7"]');
+        localStorage.setItem('lesson_progress_by_key', progress);
+      },
+    });
+
   test('an endless loop is stopped within the limit, the app answers throughout, and reopening does not run it', async () => {
     // React reports on the console the error that the result area catches
     const page = await app.open({ path: HOOKS_TRY, expectedErrors: [/^LoopStopped: /] });
@@ -80,17 +95,7 @@ describe("a learner's code cannot break the app", () => {
   });
 
   test("an example's localStorage.clear() and window timers leave the app's favourites and progress", async () => {
-    const page = await app.open({
-      path: HOOKS_TRY,
-      initArg: PLANTED_PROGRESS,
-      init: (progress) => {
-        // the app's page only: the example's frame has no storage to plant in
-        if (window !== window.top || sessionStorage.getItem('planted')) return;
-        sessionStorage.setItem('planted', '1');
-        localStorage.setItem('book_store', '["7"]');
-        localStorage.setItem('lesson_progress_by_key', progress);
-      },
-    });
+    const page = await openWithFavouritesAndProgress();
     await drawn(page).getByText('You clicked 0 times').waitFor();
     await editor(page).fill(
       [
@@ -147,19 +152,8 @@ describe("a learner's code cannot break the app", () => {
     ].join('\n');
 
   test('an example that empties the page, navigates the top, pollutes prototypes or clears the storage leaves the app intact', async () => {
-    const page = await app.open({
-      path: HOOKS_TRY,
-      // the browser's own line when the frame's sandbox refuses the navigation
-      expectedErrors: [/Unsafe attempt to initiate navigation/],
-      initArg: PLANTED_PROGRESS,
-      init: (progress) => {
-        // the app's page only: the example's frame has no storage to plant in
-        if (window !== window.top || sessionStorage.getItem('planted')) return;
-        sessionStorage.setItem('planted', '1');
-        localStorage.setItem('book_store', '["7"]');
-        localStorage.setItem('lesson_progress_by_key', progress);
-      },
-    });
+    // the browser's own line when the frame's sandbox refuses the navigation
+    const page = await openWithFavouritesAndProgress([/Unsafe attempt to initiate navigation/]);
     await drawn(page).getByText('You clicked 0 times').waitFor();
     const address = page.url();
     const outcomes = {};

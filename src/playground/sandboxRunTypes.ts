@@ -4,7 +4,7 @@ import type { PlaygroundError } from './errors';
 import type { ExampleStore } from './exampleStore';
 
 /** How a run went so far: drawn, or why it shows no result. */
-export type RunOutcome = { ok: true } | { ok: false; error: PlaygroundError };
+type RunOutcome = { ok: true } | { ok: false; error: PlaygroundError };
 
 export interface SandboxRunState {
   /** Counts runs; a new run gets a new id, so the previous result is taken down, never updated. */
@@ -15,7 +15,7 @@ export interface SandboxRunState {
   shown: RunOutcome | null;
 }
 
-export interface SandboxRun {
+interface SandboxRun {
   state: SandboxRunState;
   /** Starts a run and gives its id, the `id` of the state that will show it. */
   run: (code: string) => number;

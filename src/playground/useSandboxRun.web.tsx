@@ -9,7 +9,7 @@ import { FRAME_TICK_MS, frameSession, type FrameSession, type FrameWindow } from
 import type { SandboxRunState, UseSandboxRun } from './sandboxRunTypes';
 
 /** The frame's name for screen readers and the tests. */
-export const FRAME_TITLE = 'The example running';
+const FRAME_TITLE = 'The example running';
 
 /**
  * One example running at a time, in the browser: each run in a frame of its own, of the runner's page,

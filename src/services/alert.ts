@@ -10,4 +10,5 @@ export const showAlert: ShowAlert = (title, message, buttons, cancelable = true)
 };
 
 /** A dialog drawn by the app itself where the system's cannot show: on the phone, the system's serves. */
-export const showDrawnAlert: ShowAlert = showAlert;
+export const showDrawnAlert: ShowAlert = (title, message, buttons, cancelable) =>
+  showAlert(title, message, buttons, cancelable);
