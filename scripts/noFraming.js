@@ -43,17 +43,60 @@ function headersFor(url) {
 }
 
 /**
- * Makes every response of this process carry the headers, whichever middleware writes it. Used by the
- * development server, whose page is served by Expo's own middleware before any of the project's.
+ * The development server's requests from a document of an opaque origin (`Origin: null`), as the
+ * runner page is: Expo's own middleware fails on an origin it cannot read, so such a request goes on
+ * with no origin, as a plain page's script request comes. Under the development server the bundle
+ * loader fetches the files left out of the start bundle (the export uses script elements), so the
+ * answer to such a request for a bundle says any origin may read it. The browser sends the runner's
+ * requests no referrer, so they cannot be told from another site's sandboxed frame: on the development
+ * server alone, any such frame may read the app's bundles, which hold its code and its public settings.
+ */
+function acceptOpaqueOriginRequests(http) {
+  const prototype = http.Server.prototype;
+  if (prototype.emit.opaqueOriginAccepted) return;
+  const emit = prototype.emit;
+  prototype.emit = function emitAcceptingOpaqueOrigins(event, req, res, ...rest) {
+    if (event === 'request' && req?.headers?.origin === 'null') {
+      const bundle = /\.bundle(\?|$)/.test(req.url ?? '');
+      // the loader's fetch names a header of its own, so the browser asks first
+      if (req.method === 'OPTIONS' && bundle) {
+        res
+          .writeHead(204, {
+            'Access-Control-Allow-Origin': '*',
+            'Access-Control-Allow-Methods': 'GET',
+            'Access-Control-Allow-Headers': 'expo-platform',
+          })
+          .end();
+        return true;
+      }
+      if (req.method === 'GET') {
+        delete req.headers.origin;
+        req.bundleForOpaqueOrigin = bundle;
+      }
+    }
+    return emit.call(this, event, req, res, ...rest);
+  };
+  prototype.emit.opaqueOriginAccepted = true;
+}
+
+/**
+ * Makes every response of this process carry the headers, whichever middleware writes it, and lets the
+ * runner page's requests through (`acceptOpaqueOriginRequests`). Used by the development server, whose page is
+ * served by Expo's own middleware before any of the project's.
  */
 function forbidFramingOfEveryResponse() {
   const http = require('http');
+  acceptOpaqueOriginRequests(http);
   const prototype = http.ServerResponse.prototype;
   if (prototype.writeHead.framingForbidden) return;
   const writeHead = prototype.writeHead;
   prototype.writeHead = function writeHeadWithoutFraming(...args) {
     if (!this.headersSent) {
-      for (const [name, value] of Object.entries(headersFor(this.req?.url ?? '/'))) {
+      const headers = {
+        ...headersFor(this.req?.url ?? '/'),
+        ...(this.req?.bundleForOpaqueOrigin ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      };
+      for (const [name, value] of Object.entries(headers)) {
         if (!this.hasHeader(name)) this.setHeader(name, value);
       }
     }
