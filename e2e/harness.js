@@ -142,6 +142,26 @@ async function exampleFramePage(page) {
   return element.contentFrame();
 }
 
+/**
+ * Waits until the example's frame takes the pointer. The browser may run the frame apart from the page
+ * (its origin is opaque), and routes input to a newly drawn frame only once it has placed it: a click
+ * at once may go to the page instead. Moves the pointer over the frame until the frame sees it.
+ */
+async function untilExampleTakesInput(page) {
+  const frame = await exampleFramePage(page);
+  await frame.evaluate(() => {
+    window.tookPointer = false;
+    addEventListener('pointermove', () => (window.tookPointer = true), { once: true });
+  });
+  const box = await page.locator('[data-testid="playground-result"] iframe').boundingBox();
+  for (let move = 0; move < 200; move++) {
+    await page.mouse.move(box.x + 2 + (move % 2), box.y + 2);
+    if (await frame.evaluate(() => window.tookPointer)) return;
+    await frame.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
+  }
+  throw new Error("the example's frame never took the pointer");
+}
+
 /** Text to match as it is inside a regular expression. */
 const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -153,6 +173,7 @@ module.exports = {
   exampleFrame,
   exampleFramePage,
   literal,
+  untilExampleTakesInput,
   useBrowser,
   waitForHome,
 };

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { readChapterFile } = require('../../scripts/lessons');
-const { chapterCard, exampleFrame, useBrowser, waitForHome } = require('../harness');
+const { chapterCard, exampleFrame, untilExampleTakesInput, useBrowser, waitForHome } = require('../harness');
 
 const chapterNames = ['beforewestart', 'environment', 'basic', 'components', 'api', 'hooks'];
 const catalogue = Object.fromEntries(chapterNames.map((c) => [c, readChapterFile(c)]));
@@ -87,6 +87,7 @@ describe('the new lessons', () => {
       const result = page.getByTestId('playground-result');
       const drawn = exampleFrame(page);
       await drawn.getByText(e.shows, { exact: true }).first().waitFor();
+      await untilExampleTakesInput(page);
       await drawn.getByRole(e.press.role, { name: e.press.name }).first().click();
       await drawn.getByText(e.then, { exact: true }).first().waitFor();
       for (const fault of [

@@ -2,7 +2,15 @@ const assert = require('node:assert/strict');
 const path = require('path');
 const { describe, test } = require('node:test');
 
-const { chapterCard, exampleFrame, exampleFramePage, literal, useBrowser, waitForHome } = require('../harness');
+const {
+  chapterCard,
+  exampleFrame,
+  exampleFramePage,
+  literal,
+  untilExampleTakesInput,
+  useBrowser,
+  waitForHome,
+} = require('../harness');
 const { readChapterFile } = require('../../scripts/lessons');
 
 const chapterNames = ['basic', 'components', 'api', 'hooks'];
@@ -116,6 +124,7 @@ describe('Try it', () => {
     await editor(page).fill(useStateCode.replace('You clicked', 'You pressed'));
     await run(page);
     await drawn(page).getByText('You pressed 0 times').waitFor();
+    await untilExampleTakesInput(page);
     const clickMe = drawn(page).getByRole('button', { name: /click me/i });
     await clickMe.click();
     await clickMe.click();
@@ -216,6 +225,7 @@ describe('Try it', () => {
   test("the AsyncStorage example keeps the learner's name in its own store, across Run, until Reset", async () => {
     const page = await app.open({ path: '/try/hooks/21/0' });
     await drawn(page).getByText('Hello! What is your name?').waitFor();
+    await untilExampleTakesInput(page);
     await drawn(page).getByPlaceholder('Your name').fill('Ann');
     await drawn(page).getByText('Hello, Ann!').waitFor();
 

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { exampleFrame, exampleFramePage, useBrowser } = require('../harness');
+const { exampleFrame, exampleFramePage, untilExampleTakesInput, useBrowser } = require('../harness');
 
 const editor = (page) => page.getByLabel('Code editor');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -160,6 +160,8 @@ describe("a learner's code cannot break the app", () => {
     for (const [what, act] of Object.entries(HOSTILE)) {
       await editor(page).fill(hostile(what, act));
       await button(page, 'Run').click();
+      await drawn(page).getByRole('button', { name: 'Do it' }).waitFor();
+      await untilExampleTakesInput(page);
       await drawn(page).getByRole('button', { name: 'Do it' }).click();
       const outcome = await page.waitForFunction((prefix) => {
         const key = Object.keys(localStorage).find((k) => k.startsWith('playground-store:') && k.endsWith(':outcome'));
