@@ -2,7 +2,7 @@
 const fs = require('fs');
 
 const { feedRoutes } = require('./feed');
-const { chapterCard, drawerSettled, waitForHome } = require('./harness');
+const { chapterCard, drawerSettled, exampleFrame, waitForHome } = require('./harness');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -232,7 +232,9 @@ async function walkScreens(page, scheme, check) {
   ]) {
     await page.getByRole('button', { name: button }).first().click();
     await heading(page, title);
-    await page.getByTestId(body).getByText('Switch is off').waitFor();
+    // the playground draws the example in a frame of its own inside its result area
+    const drawn = body === 'playground-result' ? exampleFrame(page) : page.getByTestId(body);
+    await drawn.getByText('Switch is off').waitFor();
     await visit(name);
     await page.getByRole('button', { name: 'Back to the lesson' }).click();
     await heading(page, 'Switch');

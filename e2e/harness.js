@@ -152,7 +152,52 @@ function chapterCard(page, title) {
   return page.getByRole('button', { name: new RegExp(`^${literal(title)} \\d+ / \\d+$`) });
 }
 
+/**
+ * The playground's running example: the browser runs it in a frame of its own (sandboxed, of the
+ * runner's page) inside the result area, while the area itself shows an error's panel.
+ */
+function exampleFrame(page) {
+  return page.frameLocator('[data-testid="playground-result"] iframe');
+}
+
+/** The running example's frame as a page of its own (for scripts run there), once it is in the page. */
+async function exampleFramePage(page) {
+  const element = await page.locator('[data-testid="playground-result"] iframe').elementHandle();
+  return element.contentFrame();
+}
+
+/**
+ * Waits until the example's frame takes the pointer. The browser may run the frame apart from the page
+ * (its origin is opaque), and routes input to a newly drawn frame only once it has placed it: a click
+ * at once may go to the page instead. Moves the pointer over the frame until the frame sees it.
+ */
+async function untilExampleTakesInput(page) {
+  const frame = await exampleFramePage(page);
+  await frame.evaluate(() => {
+    window.tookPointer = false;
+    addEventListener('pointermove', () => (window.tookPointer = true), { once: true });
+  });
+  const box = await page.locator('[data-testid="playground-result"] iframe').boundingBox();
+  for (let move = 0; move < 200; move++) {
+    await page.mouse.move(box.x + 2 + (move % 2), box.y + 2);
+    if (await frame.evaluate(() => window.tookPointer)) return;
+    await frame.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
+  }
+  throw new Error("the example's frame never took the pointer");
+}
+
 /** Text to match as it is inside a regular expression. */
 const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-module.exports = { OTHER_ORIGIN, chapterCard, colourAt, drawerSettled, literal, useBrowser, waitForHome };
+module.exports = {
+  OTHER_ORIGIN,
+  chapterCard,
+  colourAt,
+  drawerSettled,
+  exampleFrame,
+  exampleFramePage,
+  literal,
+  untilExampleTakesInput,
+  useBrowser,
+  waitForHome,
+};

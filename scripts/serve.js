@@ -1,6 +1,6 @@
 // A small static server for a web export: files from the folder, index.html for every other path.
-// Every answer carries the headers of its path (scripts/noFraming.js): no framing, no sniffing, the
-// referrer policy and the content security policy.
+// Every answer carries the headers of its path (scripts/noFraming.js): no framing (but the playground's
+// runner page, which the app frames), no sniffing, the referrer policy and the content security policy.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -32,7 +32,7 @@ function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(400, securityHeaders('/')).end();
       return;
     }
-    const headers = securityHeaders(pathname);
+    const headers = securityHeaders(req.url);
     // Resolve inside the export folder only.
     const file = path.resolve(root, '.' + path.posix.normalize(pathname));
     const inside = file === root || file.startsWith(root + path.sep);

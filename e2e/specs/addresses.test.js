@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { readChapterFile } = require('../../scripts/lessons');
-const { OTHER_ORIGIN, useBrowser, waitForHome } = require('../harness');
+const { OTHER_ORIGIN, exampleFrame, useBrowser, waitForHome } = require('../harness');
 
 const components = readChapterFile('components');
 const hooks = readChapterFile('hooks');
@@ -46,7 +46,7 @@ describe('screens opened from their address', () => {
 
   test('a playground block leaves by its back arrow to its lesson, and the lesson by Back to its chapter list', async () => {
     const page = await app.open({ path: '/try/hooks/1/0' });
-    await page.getByTestId('playground-result').getByText('You clicked 0 times').waitFor();
+    await exampleFrame(page).getByText('You clicked 0 times').waitFor();
     await page.getByRole('button', { name: 'Back to the lesson' }).click();
     await page.waitForURL(/\/hooks\/1$/);
     await page.getByRole('heading', { name: hooks[1].title }).waitFor();

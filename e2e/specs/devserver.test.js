@@ -7,7 +7,7 @@ const os = require('os');
 const path = require('path');
 const { describe, test } = require('node:test');
 
-const { useBrowser } = require('../harness');
+const { exampleFrame, useBrowser } = require('../harness');
 
 const root = path.join(__dirname, '..', '..');
 // the first page of a development server waits for Metro's first build
@@ -68,13 +68,15 @@ describe('the development server', () => {
     { timeout: SLOW + 60_000 },
     async () => {
       const page = await browser.open({ path: '/try/components/17/0' });
-      const shown = page.getByTestId('playground-result').getByText('Switch is off');
+      const shown = exampleFrame(page).getByText('Switch is off');
       const failed = page.getByText(/could not be loaded/);
+      // the example draws in its frame, a failure shows in the app's page: whichever comes first
+      const either = (timeout) => Promise.any([shown.waitFor({ timeout }), failed.waitFor({ timeout })]);
       // opening runs the example once: the compiler's bundle is fetched then
-      await shown.or(failed).waitFor({ timeout: SLOW });
+      await either(SLOW);
       assert.equal(await failed.count(), 0, await failed.allInnerTexts().then((t) => t.join()));
       await page.getByRole('button', { name: 'Run', exact: true }).click();
-      await shown.or(failed).waitFor();
+      await either(30_000);
       assert.equal(await failed.count(), 0);
       assert.equal(await shown.count(), 1);
       // the app's configuration, read by the server, has nothing to say about iOS

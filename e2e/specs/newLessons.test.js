@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { readChapterFile } = require('../../scripts/lessons');
-const { chapterCard, useBrowser, waitForHome } = require('../harness');
+const { chapterCard, exampleFrame, untilExampleTakesInput, useBrowser, waitForHome } = require('../harness');
 
 const chapterNames = ['beforewestart', 'environment', 'basic', 'components', 'api', 'hooks'];
 const catalogue = Object.fromEntries(chapterNames.map((c) => [c, readChapterFile(c)]));
@@ -179,10 +179,13 @@ describe('the new lessons', () => {
     for (const e of examples) {
       const address = `/try/${e.chapter}/${positionOf(e.chapter, e.key)}/${e.block}`;
       await page.goto(new URL(address, page.url()).href);
+      // the example draws in its frame; an error's panel would show in the result area around it
       const result = page.getByTestId('playground-result');
-      await result.getByText(e.shows, { exact: true }).first().waitFor();
-      await result.getByRole(e.press.role, { name: e.press.name }).first().click();
-      await result.getByText(e.then, { exact: true }).first().waitFor();
+      const drawn = exampleFrame(page);
+      await drawn.getByText(e.shows, { exact: true }).first().waitFor();
+      await untilExampleTakesInput(page);
+      await drawn.getByRole(e.press.role, { name: e.press.name }).first().click();
+      await drawn.getByText(e.then, { exact: true }).first().waitFor();
       for (const fault of [
         'The example stopped with an error',
         'The code does not compile',

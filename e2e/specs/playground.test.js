@@ -2,7 +2,15 @@ const assert = require('node:assert/strict');
 const path = require('path');
 const { describe, test } = require('node:test');
 
-const { chapterCard, literal, useBrowser, waitForHome } = require('../harness');
+const {
+  chapterCard,
+  exampleFrame,
+  exampleFramePage,
+  literal,
+  untilExampleTakesInput,
+  useBrowser,
+  waitForHome,
+} = require('../harness');
 const { readChapterFile } = require('../../scripts/lessons');
 
 const chapterNames = ['basic', 'components', 'api', 'hooks'];
@@ -30,21 +38,28 @@ const webPictures = {
 // An option name of the compiler's, kept as text in its minified code.
 const COMPILER_MARK = 'enableLegacyTypeScriptModuleInterop';
 
-/** The JavaScript files the page has fetched so far that hold the compiler, and whether index.html names them. */
-const compilerFiles = (page) =>
-  page.evaluate(async (mark) => {
-    const html = await (await fetch('/')).text();
-    const files = performance
+/**
+ * The JavaScript files `where` (the page, or the example's frame) has fetched so far that hold the
+ * compiler, and whether index.html names them. The files are read by the app's page: the frame's
+ * origin is opaque.
+ */
+const compilerFiles = async (page, where = page) => {
+  const files = await where.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .map((e) => new URL(e.name).pathname)
-      .filter((name) => name.endsWith('.js'));
+      .filter((name) => name.endsWith('.js')),
+  );
+  return page.evaluate(async ([mark, files]) => {
+    const html = await (await fetch('/')).text();
     const held = [];
     for (const file of files) {
       if ((await (await fetch(file)).text()).includes(mark))
         held.push({ file, atStart: html.includes(file) });
     }
     return held;
-  }, COMPILER_MARK);
+  }, [COMPILER_MARK, files]);
+};
 
 /** Changes the page's address as the browser's history does, so the app follows it without loading again. */
 const followAddress = (page, address) =>
@@ -55,15 +70,18 @@ const followAddress = (page, address) =>
 
 const editor = (page) => page.getByLabel('Code editor');
 const run = (page) => page.getByRole('button', { name: 'Run', exact: true }).click();
+/** The result area: an error's panel shows here, in the app's page. */
 const result = (page) => page.getByTestId('playground-result');
+/** The running example, in its frame inside the result area. */
+const drawn = exampleFrame;
 
 /**
  * The lines of text inside an element once it has stopped changing (lists draw their rows in batches
  * after the first frame).
  */
-async function settledLines(page, testId) {
+async function settledLines(page, element) {
   const read = () =>
-    page.getByTestId(testId).evaluate((el) =>
+    element.evaluate((el) =>
       el.innerText
         .split('\n')
         .map((line) => line.trim())
@@ -94,29 +112,32 @@ describe('Try it', () => {
     await page.getByRole('button', { name: 'Try it' }).click();
     await page.getByRole('heading', { name: 'Try it' }).waitFor();
     assert.match(page.url(), /\/try\/hooks\/1\/0$/);
-    await result(page).getByText('You clicked 0 times').waitFor();
-    // the compiler came as a file of its own, on this first run
-    const loaded = await compilerFiles(page);
+    await drawn(page).getByText('You clicked 0 times').waitFor();
+    // the compiler came as a file of its own, on this first run, to the example's frame alone (the
+    // app's page is asked first: reading the frame's files fetches them there)
+    assert.deepEqual(await compilerFiles(page), [], "the app's page never loads the compiler");
+    const loaded = await compilerFiles(page, await exampleFramePage(page));
     assert.equal(loaded.length, 1);
     assert.equal(loaded[0].atStart, false);
     assert.equal(await editor(page).inputValue(), useStateCode);
 
     await editor(page).fill(useStateCode.replace('You clicked', 'You pressed'));
     await run(page);
-    await result(page).getByText('You pressed 0 times').waitFor();
-    const clickMe = result(page).getByRole('button', { name: /click me/i });
+    await drawn(page).getByText('You pressed 0 times').waitFor();
+    await untilExampleTakesInput(page);
+    const clickMe = drawn(page).getByRole('button', { name: /click me/i });
     await clickMe.click();
     await clickMe.click();
-    await result(page).getByText('You pressed 2 times').waitFor();
+    await drawn(page).getByText('You pressed 2 times').waitFor();
 
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
-    await result(page).getByText('You clicked 0 times').waitFor();
+    await drawn(page).getByText('You clicked 0 times').waitFor();
     assert.equal(await editor(page).inputValue(), useStateCode);
   });
 
   test('a typo shows its line and column and marks the line; the editor keeps the text', async () => {
     const page = await app.open({ path: '/try/hooks/1/0' });
-    await result(page).getByText('You clicked 0 times').waitFor();
+    await drawn(page).getByText('You clicked 0 times').waitFor();
     const broken = useStateCode.replace('useState(0);', 'useState(0;');
     const line = broken.split('\n').findIndex((l) => l.includes('useState(0;')) + 1;
     await editor(page).fill(broken);
@@ -131,7 +152,7 @@ describe('Try it', () => {
 
   test('a tag left open is named in a plain sentence, its own line marked and scrolled into view', async () => {
     const page = await app.open({ path: '/try/components/17/0', viewport: { width: 360, height: 640 } });
-    await result(page).getByText('Switch is off').waitFor();
+    await drawn(page).getByText('Switch is off').waitFor();
     const code = await editor(page).inputValue();
     const lines = code.split('\n');
     const opened = lines.findIndex((l) => l.includes('<View')) + 1;
@@ -173,7 +194,7 @@ describe('Try it', () => {
 
   test('an import of an unknown module names it', async () => {
     const page = await app.open({ path: '/try/hooks/1/0' });
-    await result(page).getByText('You clicked 0 times').waitFor();
+    await drawn(page).getByText('You clicked 0 times').waitFor();
     await editor(page).fill(`import dayjs from 'dayjs';\n${useStateCode}`);
     await run(page);
     await result(page).getByText('Unknown import').waitFor();
@@ -189,7 +210,7 @@ describe('Try it', () => {
       path: '/try/hooks/1/0',
       expectedErrors: [new RegExp(`^${literal(message)}(\\n|$)`)],
     });
-    await result(page).getByText('You clicked 0 times').waitFor();
+    await drawn(page).getByText('You clicked 0 times').waitFor();
     const throwing = useStateCode.replace(
       'You clicked {count} times',
       'You clicked {count.total.toFixed(0)} times',
@@ -203,13 +224,14 @@ describe('Try it', () => {
 
   test("the AsyncStorage example keeps the learner's name in its own store, across Run, until Reset", async () => {
     const page = await app.open({ path: '/try/hooks/21/0' });
-    await result(page).getByText('Hello! What is your name?').waitFor();
-    await result(page).getByPlaceholder('Your name').fill('Ann');
-    await result(page).getByText('Hello, Ann!').waitFor();
+    await drawn(page).getByText('Hello! What is your name?').waitFor();
+    await untilExampleTakesInput(page);
+    await drawn(page).getByPlaceholder('Your name').fill('Ann');
+    await drawn(page).getByText('Hello, Ann!').waitFor();
 
     await run(page);
-    await result(page).getByText('Hello, Ann!').waitFor();
-    assert.equal(await result(page).getByPlaceholder('Your name').inputValue(), 'Ann');
+    await drawn(page).getByText('Hello, Ann!').waitFor();
+    assert.equal(await drawn(page).getByPlaceholder('Your name').inputValue(), 'Ann');
     const stored = await page.evaluate(() =>
       Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
     );
@@ -231,7 +253,7 @@ describe('Try it', () => {
     assert.equal(stored['settings.dark'], undefined);
 
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
-    await result(page).getByText('Hello! What is your name?').waitFor();
+    await drawn(page).getByText('Hello! What is your name?').waitFor();
     const left = await page.evaluate(() =>
       Object.keys(localStorage).filter((k) => k.startsWith('playground-store:')),
     );
@@ -240,7 +262,7 @@ describe('Try it', () => {
 
   test('opened from its address, the back arrow leads to its lesson', async () => {
     const page = await app.open({ path: '/try/hooks/1/0' });
-    await result(page).getByText('You clicked 0 times').waitFor();
+    await drawn(page).getByText('You clicked 0 times').waitFor();
     await page.getByRole('button', { name: 'Back to the lesson' }).click();
     await page.getByRole('heading', { name: useStateLesson.title }).waitFor();
     assert.match(page.url(), /\/hooks\/1(\?|$)/);
@@ -249,17 +271,19 @@ describe('Try it', () => {
   test("each Output lesson's own code, run here, shows the texts of its built-in demo", async () => {
     assert.equal(outputLessons.length, 41);
     const page = await app.open({ outside: webPictures, path: '/try/hooks/1/0' });
-    await result(page).getByText('You clicked 0 times').waitFor();
+    await drawn(page).getByText('You clicked 0 times').waitFor();
     const differences = [];
     for (const { chapter, position } of outputLessons) {
       const address = `/try/${chapter}/${position}/0`;
       await followAddress(page, address);
       await page.waitForURL(`**${address}`);
-      await result(page).locator('*').first().waitFor();
-      const sandbox = await settledLines(page, 'playground-result');
+      // the example's own tree, there once it has drawn
+      const example = drawn(page).getByTestId('sandbox-example');
+      await example.locator('*').first().waitFor();
+      const sandbox = await settledLines(page, example);
       await followAddress(page, `/output/${chapter}/lesson${position}`);
       await page.getByTestId('code-output').waitFor();
-      const demo = await settledLines(page, 'code-output');
+      const demo = await settledLines(page, page.getByTestId('code-output'));
       if (JSON.stringify(sandbox) !== JSON.stringify(demo)) differences.push({ address, sandbox, demo });
     }
     assert.deepEqual(differences, []);

@@ -103,7 +103,7 @@ describe('the reader and the frame', () => {
   test('every answer says what it is, keeps the screen’s address to itself, and sets the policy the app runs under', async () => {
     const page = await app.open();
     await waitForHome(page);
-    for (const target of ['/', '/favourites', '/local/articleList.json', '/missing.js']) {
+    for (const target of ['/', '/favourites', '/local/articleList.json', '/missing.js', '/runner']) {
       const headers = (await page.request.get(`${app.url}${target}`)).headers();
       assert.equal(headers['x-content-type-options'], 'nosniff', target);
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', target);
@@ -113,9 +113,12 @@ describe('the reader and the frame', () => {
           return [name, sources];
         }),
       );
-      assert.deepEqual(policy['script-src'], ["'self'", "'unsafe-eval'"], target);
+      // the app's pages evaluate no string; the runner's page, where a learner's code runs, alone may
+      const runner = target === '/runner';
+      assert.deepEqual(policy['script-src'], runner ? ["'self'", "'unsafe-eval'"] : ["'self'"], target);
       assert.deepEqual(policy['object-src'], ["'none'"], target);
-      assert.deepEqual(policy['frame-ancestors'], ["'none'"], target);
+      assert.deepEqual(policy['frame-ancestors'], [runner ? "'self'" : "'none'"], target);
+      assert.equal(headers['x-frame-options'], runner ? 'SAMEORIGIN' : 'DENY', target);
     }
   });
 

@@ -13,7 +13,6 @@ import { forgetEdit, MAX_EDIT_LENGTH, readEdit, writeEdit } from './editStore';
 import { errorLine, heldError, type PlaygroundError } from './errors';
 import { ErrorPanel } from './ErrorPanel';
 import { exampleStore } from './exampleStore';
-import { SandboxResult } from './SandboxResult';
 import { useSandboxRun } from './useSandboxRun';
 
 interface Props {
@@ -50,7 +49,7 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
   const typed = useRef(false);
   const editor = useRef<CodeEditorHandle>(null);
   const store = useMemo(() => exampleStore(exampleKey), [exampleKey]);
-  const { state, run, fail } = useSandboxRun(store);
+  const { state, run, result } = useSandboxRun(store);
   // While the keyboard is up the editor and its buttons take the screen above it: the result gives way.
   const keyboard = useKeyboard();
   const pendingSave = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
@@ -200,7 +199,7 @@ export function CodePlayground({ code, storageKey, exampleKey }: Props) {
         style={[styles.half, styles.result, keyboard.shown && styles.givenWay]}
         testID="playground-result"
       >
-        {held ? <ErrorPanel error={held} /> : <SandboxResult state={state} onError={fail} />}
+        {held ? <ErrorPanel error={held} /> : result}
       </View>
     </View>
   );

@@ -26,7 +26,9 @@ export function ErrorPanel({ error }: { error: PlaygroundError }) {
         ? t('playground.unavailable')
         : error.kind === 'stopped'
           ? t('playground.stoppedMessage', { seconds: STRETCH_LIMIT_MS / 1000 })
-          : error.message;
+          : error.kind === 'lost'
+            ? t(`playground.lost.${error.reason}`)
+            : error.message;
   return (
     <View style={styles.panel} accessible accessibilityRole="alert">
       <Text style={styles.heading}>{heading}</Text>

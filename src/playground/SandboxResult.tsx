@@ -1,12 +1,19 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ErrorPanel } from './ErrorPanel';
 import { ResultBoundary } from './ResultBoundary';
-import type { SandboxRunState } from './useSandboxRun';
+import type { PlaygroundError } from './errors';
+import type { SandboxRunState } from './sandboxRunTypes';
 import { makeStyles } from '../theme/makeStyles';
 
+/** A run in the app's own runtime, with the component it draws. */
+export interface DrawnRunState extends SandboxRunState {
+  shown: { ok: true; Component: ComponentType } | { ok: false; error: PlaygroundError } | null;
+}
+
 interface Props {
-  state: SandboxRunState;
+  state: DrawnRunState;
   onError: (id: number, error: unknown) => void;
 }
 

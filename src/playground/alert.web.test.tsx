@@ -1,13 +1,13 @@
 import { act } from 'react';
 
 import { clearPage, clickButton, showInPage } from '../demos/testing/dom';
-import { showAlert } from '../services/alert';
+import { showDrawnAlert } from '../services/alert';
 import { loadCompiler } from './compile';
 import { runExample } from './run';
 
 beforeAll(() => loadCompiler());
 
-jest.mock('../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../services/alert', () => ({ showDrawnAlert: jest.fn() }));
 
 const code = [
   "import { useState } from 'react';",
@@ -29,15 +29,15 @@ const code = [
   '}',
 ].join('\n');
 
-test("in the browser an example's Alert.alert goes to the app's alert service, buttons and all", () => {
+test("in the browser an example's Alert.alert goes to the app's own drawn dialog, buttons and all", () => {
   const result = runExample(code, () => undefined);
   if (!result.ok) throw new Error(result.error.message);
   const { Component, scope } = result;
   showInPage(Component);
 
   clickButton('Ask');
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  const [title, message, buttons, cancelable] = jest.mocked(showAlert).mock.calls[0];
+  expect(showDrawnAlert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons, cancelable] = jest.mocked(showDrawnAlert).mock.calls[0];
   expect([title, message, cancelable]).toEqual(['Save changes?', 'You have unsaved work.', true]);
   expect(buttons?.map((b) => [b.text, b.style])).toEqual([
     ['Cancel', 'cancel'],

@@ -14,10 +14,20 @@ export type PlaygroundError = (
   | { kind: 'stopped'; message: string }
   // no message of its own: the panel draws the heading and the sentence for `ran` in the app's language
   | { kind: 'held'; ran: HeldRun; message: '' }
+  // the browser's frame of the run did not start, or stopped answering, and was taken away
+  | { kind: 'lost'; reason: LostFrame; message: '' }
 ) & {
   /** A plain sentence on what is most likely wrong, for the common mistakes (`explainError`). */
   summary?: string;
 };
+
+/** Why the browser took a run's frame away. */
+export type LostFrame = 'notLoaded' | 'notAnswering';
+
+/** A run whose frame was taken away; the panel draws the words in the app's language (`playground.lost`). */
+export function lostFrameError(reason: LostFrame): PlaygroundError {
+  return { kind: 'lost', reason, message: '' };
+}
 
 /** How a kept edit's last run went, when it does not run by itself as its block opens. */
 export type HeldRun = 'unrun' | 'running' | 'failed';

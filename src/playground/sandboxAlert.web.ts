@@ -1,11 +1,12 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
-import { showAlert } from '../services/alert';
+import { showDrawnAlert } from '../services/alert';
 import type { PresentAlert } from './types';
 
 /**
- * An example's `Alert.alert` in the browser, where react-native-web's does nothing: the app's own alert
- * service shows it.
+ * An example's `Alert.alert` in the browser, where react-native-web's does nothing: the app's own
+ * dialog, drawn inside the playground's frame (which may not open the browser's dialogs), buttons and
+ * all.
  */
 export const presentAlert: PresentAlert = function presentAlert(
   title: string,
@@ -13,7 +14,7 @@ export const presentAlert: PresentAlert = function presentAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  showAlert(
+  showDrawnAlert(
     title,
     message,
     buttons?.map((b) => ({ text: b.text ?? 'OK', style: b.style, onPress: b.onPress })),

@@ -8,3 +8,7 @@ export type { AlertButton } from './alertTypes';
 export const showAlert: ShowAlert = (title, message, buttons, cancelable = true) => {
   Alert.alert(title, message, buttons, { cancelable });
 };
+
+/** A dialog drawn by the app itself where the system's cannot show: on the phone, the system's serves. */
+export const showDrawnAlert: ShowAlert = (title, message, buttons, cancelable) =>
+  showAlert(title, message, buttons, cancelable);

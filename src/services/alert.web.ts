@@ -24,3 +24,11 @@ export const showAlert: ShowAlert = (title, message, buttons, cancelable = true)
   const ok = window.confirm(text);
   (ok ? list[list.length - 1] : list[0]).onPress?.();
 };
+
+/**
+ * The app's own dialog, whatever the number of buttons: for a page that may not open the browser's
+ * dialogs (the playground's frame, sandboxed without them).
+ */
+export const showDrawnAlert: ShowAlert = (title, message, buttons, cancelable = true) => {
+  openAlertDialog(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }], cancelable);
+};

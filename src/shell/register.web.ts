@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
 import manifest from '../config/manifest.json';
+import { RUNNER_PATH } from '../playground/frameProtocol';
+import { startHeadless } from './startup';
 import type { RegisterApp } from './types';
 
 // What `import()` leaves out of the start bundle (the playground's compiler) comes as a file of its own,
@@ -31,13 +33,44 @@ const insideFrame = (): boolean => {
   }
 };
 
-/** Registers the root under the manifest name and starts it in the page's root element, unless framed. */
+/**
+ * The runner's page: the playground's frame, where a learner's code runs. The app frames it sandboxed
+ * to scripts (an opaque origin), and the server lets the app's pages alone frame it.
+ */
+const isRunnerPage = (): boolean => window.location.pathname === RUNNER_PATH;
+
+/**
+ * A frame's idle periods may never come while the page around it is quiet (Chromium gave a sandboxed
+ * frame none for seconds), and react-native-web's lists draw their rows past the first ten in idle
+ * callbacks: on the runner's page each idle callback is also run after at most 50 ms. Set before
+ * react-native-web's first use, which takes the function then.
+ */
+function boundIdleCallbacks(): void {
+  const request = window.requestIdleCallback?.bind(window);
+  if (!request) return;
+  window.requestIdleCallback = (callback, options) => request(callback, { timeout: 50, ...options });
+}
+
+/**
+ * On the runner's page, starts the runner: none of the app's start, no store, and its root (a file of
+ * its own, fetched then) in place of the app's. Anywhere else, registers the app's root under the
+ * manifest name and starts it in the page's root element, unless framed.
+ */
 export const registerApp: RegisterApp = function registerApp(): void {
   const root = document.getElementById('root');
+  if (isRunnerPage()) {
+    boundIdleCallbacks();
+    void import('./runnerRoot').then(({ default: RunnerRoot }) => {
+      AppRegistry.registerComponent('runner', () => RunnerRoot);
+      AppRegistry.runApplication('runner', { rootTag: root });
+    });
+    return;
+  }
   if (insideFrame()) {
     if (root) root.textContent = 'Tutorly opens in a window of its own.';
     return;
   }
+  startHeadless();
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
   AppRegistry.runApplication(manifest.name, { rootTag: root });
 };

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { AppContextProvider } from '../../theme/AppContext';
-import { SandboxResult } from '../SandboxResult';
 import { useSandboxRun } from '../useSandboxRun';
 
 /** For the tests: the result area alone, in the app's palette, with a Run button for the given code. */
@@ -14,13 +13,13 @@ export function RunHost({ code }: { code: string }) {
 }
 
 function RunArea({ code }: { code: string }) {
-  const { state, run, fail } = useSandboxRun();
+  const { run, result } = useSandboxRun();
   return (
     <>
       <Text accessibilityRole="button" onPress={() => run(code)}>
         Run
       </Text>
-      <SandboxResult state={state} onError={fail} />
+      {result}
     </>
   );
 }

@@ -1,31 +1,22 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { compilerLoaded, loadCompiler } from './compile';
-import { compilerError, runtimeError, type PlaygroundError } from './errors';
+import { compilerError, runtimeError } from './errors';
 import type { ExampleStore } from './exampleStore';
 import { explainError } from './explain';
 import { runExample } from './run';
 import { canRunEditedCode } from './runtime';
+import { SandboxResult, type DrawnRunState } from './SandboxResult';
+import type { UseSandboxRun } from './sandboxRunTypes';
 import type { SandboxScope } from './scope';
 
-type Shown = { ok: true; Component: ComponentType } | { ok: false; error: PlaygroundError };
-
-export interface SandboxRunState {
-  /** Counts runs; a new run gets a new id, so the previous result is taken down, never updated. */
-  id: number;
-  /** The code of this run, as it was when it started. */
-  code: string | null;
-  /** Null while nothing has run yet, or while the first run waits for the compiler to load. */
-  shown: Shown | null;
-}
-
 /**
- * One example running at a time. `run` takes down what the previous run left (its timers, frame
- * callbacks and subscriptions) and starts the new one; leaving the screen takes down the last one.
- * Each run's AsyncStorage is `store`, the block's own.
+ * One example running at a time, in the app's own runtime (the phone has one). `run` takes down what
+ * the previous run left (its timers, frame callbacks and subscriptions) and starts the new one; leaving
+ * the screen takes down the last one. Each run's AsyncStorage is `store`, the block's own.
  */
-export function useSandboxRun(store?: ExampleStore) {
-  const [state, setState] = useState<SandboxRunState>({ id: 0, code: null, shown: null });
+export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
+  const [state, setState] = useState<DrawnRunState>({ id: 0, code: null, shown: null });
   const live = useRef<{ id: number; scope: SandboxScope } | null>(null);
   const nextId = useRef(0);
 
@@ -86,5 +77,5 @@ export function useSandboxRun(store?: ExampleStore) {
     [],
   );
 
-  return { state, run, fail };
-}
+  return { state, run, result: <SandboxResult state={state} onError={fail} /> };
+};
