@@ -18,7 +18,7 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFiles,
+      setupFiles: [...setupFiles, '<rootDir>/jest/installedVersion.js'],
       setupFilesAfterEnv,
       transform,
       transformIgnorePatterns,
