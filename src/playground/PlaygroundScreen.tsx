@@ -17,7 +17,7 @@ import { isCompleteExample } from '../tutorial/page/classify';
 import { CodePlayground } from './CodePlayground';
 import { playgroundEditKey } from './editStore';
 import { playgroundExampleKey } from './exampleStore';
-import { canRunEditedCode } from './runtime';
+import { canRunHere } from './useSandboxRun';
 
 /** The header covers the top of the window. */
 const edges = ['bottom', 'left', 'right'] as const;
@@ -45,7 +45,7 @@ export default function PlaygroundScreen() {
   const { params } = useRoute<RootRoute<'Playground'>>();
   const { t } = useTranslation();
   const chapter = chapters.find((c) => c.chapterName === params?.chapterName);
-  if (!canRunEditedCode()) return <Notice text={t('playground.unavailable')} />;
+  if (!canRunHere()) return <Notice text={t('playground.unavailable')} />;
   if (!chapter) return <Notice text={t('playground.noExample')} />;
   return <LessonBlock chapterName={chapter.chapterName} position={params.position} block={params.block} />;
 }

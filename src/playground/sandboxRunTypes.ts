@@ -28,3 +28,10 @@ interface SandboxRun {
  * browser in a frame of its own (`useSandboxRun.web.tsx`). Each run's AsyncStorage is `store`.
  */
 export type UseSandboxRun = (store?: ExampleStore) => SandboxRun;
+
+/**
+ * Whether a learner's edit can run here at all: on the phone, whether the engine turns text into code;
+ * in the browser always, as the runner's page runs it (and says so if it cannot), while the app's own
+ * page, which may not evaluate text, never tries.
+ */
+export type CanRunHere = () => boolean;

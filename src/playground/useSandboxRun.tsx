@@ -7,7 +7,7 @@ import { explainError } from './explain';
 import { runExample } from './run';
 import { canRunEditedCode } from './runtime';
 import { SandboxResult, type DrawnRunState } from './SandboxResult';
-import type { UseSandboxRun } from './sandboxRunTypes';
+import type { CanRunHere, UseSandboxRun } from './sandboxRunTypes';
 import type { SandboxScope } from './scope';
 
 /**
@@ -15,6 +15,8 @@ import type { SandboxScope } from './scope';
  * the previous run left (its timers, frame callbacks and subscriptions) and starts the new one; leaving
  * the screen takes down the last one. Each run's AsyncStorage is `store`, the block's own.
  */
+export const canRunHere: CanRunHere = canRunEditedCode;
+
 export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
   const [state, setState] = useState<DrawnRunState>({ id: 0, code: null, shown: null });
   const live = useRef<{ id: number; scope: SandboxScope } | null>(null);

@@ -10,7 +10,7 @@ import { memoryExampleStore, type ExampleStore } from './exampleStore';
 import { explainError } from './explain';
 import { RUNNER_PATH, type PageSizes } from './frameProtocol';
 import { FRAME_TICK_MS, frameSession, type FrameSession, type FrameWindow } from './frameSession';
-import type { SandboxRunState, UseSandboxRun } from './sandboxRunTypes';
+import type { CanRunHere, SandboxRunState, UseSandboxRun } from './sandboxRunTypes';
 
 /**
  * One example running at a time, in the browser: each run in a frame of its own, of the runner's page,
@@ -20,6 +20,8 @@ import type { SandboxRunState, UseSandboxRun } from './sandboxRunTypes';
  * the example started; a frame that stops answering is taken away and says so. Run and Reset stay in
  * the app's page, which the example's code never runs in.
  */
+export const canRunHere: CanRunHere = () => true;
+
 export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
   const { t } = useTranslation();
   const ownStore = useMemo(() => store ?? memoryExampleStore(), [store]);
