@@ -2,7 +2,7 @@
 // The performance benchmark: builds the web and Android exports of the app and of the floor app in
 // bench/floor, drives the web exports in Chromium, and prints one table (also written as JSON under
 // bench/results/). Options: --runs N (default 5), --reuse (measure the exports left by an earlier run),
-// --only a,b (sections: bundle, modules, start, lesson, search, lessonsearch, lists, memory, playground, editor).
+// --only a,b (sections: bundle, modules, start, lesson, search, lessonsearch, lists, memory, playground, editor, tryit).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -29,6 +29,7 @@ const { measureLists } = require('./lib/lists');
 const { measureMemory } = require('./lib/memory');
 const { playgroundSection } = require('./lib/playground');
 const { measureEditor, editorRows } = require('./lib/editor');
+const { measureTryIt, tryItRows } = require('./lib/tryit');
 const {
   bundleRows,
   formatTable,
@@ -191,6 +192,7 @@ async function main() {
     );
     await measure('memory', () => measureMemory(browser, appServer.url, RUNS, log));
     await measure('editor', () => measureEditor(browser, appServer.url, RUNS, log));
+    await measure('tryit', () => measureTryIt(browser, appServer.url, RUNS, log));
     await measure('playground', async () => {
       const s = await playgroundSection(browser, { build, outDir: out.playgroundWeb, runs: RUNS, log });
       if (s.reason) throw new Error(s.reason);
@@ -219,6 +221,7 @@ async function main() {
   if (wanted('lists')) rows.push(...listRows(got('lists').value, got('lists').reason));
   if (wanted('memory')) rows.push(...memoryRows(got('memory').value, got('memory').reason));
   if (wanted('playground')) rows.push(...playgroundRows(got('playground').value, got('playground').reason));
+  if (wanted('tryit')) rows.push(...tryItRows(got('tryit').value, got('tryit').reason));
   if (wanted('editor'))
     rows.push(...editorRows(got('editor').value, got('editor').reason, { row, notMeasurable }));
 

@@ -157,12 +157,12 @@ function chapterCard(page, title) {
  * runner's page) inside the result area, while the area itself shows an error's panel.
  */
 function exampleFrame(page) {
-  return page.frameLocator('[data-testid="playground-result"] iframe');
+  return page.frameLocator('[data-testid="playground-result"] iframe[data-run]');
 }
 
 /** The running example's frame as a page of its own (for scripts run there), once it is in the page. */
 async function exampleFramePage(page) {
-  const element = await page.locator('[data-testid="playground-result"] iframe').elementHandle();
+  const element = await page.locator('[data-testid="playground-result"] iframe[data-run]').elementHandle();
   return element.contentFrame();
 }
 
@@ -177,7 +177,7 @@ async function untilExampleTakesInput(page) {
     window.tookPointer = false;
     addEventListener('pointermove', () => (window.tookPointer = true), { once: true });
   });
-  const box = await page.locator('[data-testid="playground-result"] iframe').boundingBox();
+  const box = await page.locator('[data-testid="playground-result"] iframe[data-run]').boundingBox();
   for (let move = 0; move < 200; move++) {
     await page.mouse.move(box.x + 2 + (move % 2), box.y + 2);
     if (await frame.evaluate(() => window.tookPointer)) return;

@@ -65,6 +65,33 @@ describe("a learner's code cannot break the app", () => {
     await drawn(page).getByText('You clicked 0 times').waitFor();
   });
 
+  test('the next run takes a frame loaded ahead, out of sight and never run before', async () => {
+    const page = await app.open({ path: HOOKS_TRY });
+    await drawn(page).getByText('You clicked 0 times').waitFor();
+    const spare = page.locator('[data-testid="playground-result"] iframe[data-spare]');
+    await spare.waitFor({ state: 'attached' });
+    assert.equal(await spare.isVisible(), false);
+    assert.equal(await spare.getAttribute('aria-hidden'), 'true');
+    assert.equal(await spare.getAttribute('sandbox'), 'allow-scripts');
+    // started, drawing nothing
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="playground-result"] iframe[data-spare]');
+      return frame?.contentWindow && !frame.contentWindow.closed;
+    });
+    await spare.evaluate((frame) => (frame.dataset.mark = 'loaded ahead'));
+
+    await editor(page).fill("import { Text } from 'react-native';\nexport default function App() { return <Text>second</Text>; }");
+    await button(page, 'Run').click();
+    await drawn(page).getByText('second', { exact: true }).waitFor();
+    const running = page.locator('[data-testid="playground-result"] iframe[data-run]');
+    assert.equal(await running.getAttribute('data-mark'), 'loaded ahead');
+    assert.equal(await running.isVisible(), true);
+    // the first run's frame is gone, and another is loaded for the run after
+    await spare.waitFor({ state: 'attached' });
+    assert.equal(await spare.getAttribute('data-mark'), null);
+    assert.equal(await page.locator('[data-testid="playground-result"] iframe').count(), 2);
+  });
+
   test('a ticking example keeps ticking past the limit', async () => {
     const page = await app.open({ path: HOOKS_TRY });
     await drawn(page).getByText('You clicked 0 times').waitFor();

@@ -10,7 +10,7 @@ function fakeFrame() {
   return { window, posted };
 }
 
-function session({ runId = 3, code = 'the code', store = memoryExampleStore() } = {}) {
+function session({ runId = 3, code = 'the code', store = memoryExampleStore(), ready = false } = {}) {
   const frame = fakeFrame();
   const clock = { t: 1000 };
   const shown = jest.fn();
@@ -24,6 +24,7 @@ function session({ runId = 3, code = 'the code', store = memoryExampleStore() } 
     language: () => 'hi',
     onShown: shown,
     onFailed: failed,
+    ready,
     now: () => clock.t,
   });
   return { s, frame, clock, shown, failed, store };
@@ -46,6 +47,18 @@ describe("the app's page and the runner's frame", () => {
     // the app's window changes: the example's Dimensions follow
     s.resized();
     expect(frame.posted.at(-1)).toEqual({ type: 'sizes', sizes: SIZES });
+  });
+
+  it('hands the code at once to a frame that said it was ready before the run began, and only once', () => {
+    const { s, frame, clock, failed } = session({ ready: true });
+    expect(frame.posted).toEqual([{ type: 'run', runId: 3, code: 'the code', sizes: SIZES, language: 'hi' }]);
+    s.receive(frame.window, { type: 'ready' });
+    expect(frame.posted).toHaveLength(1);
+    // started: what is watched now is that it answers, not that it starts
+    clock.t += FRAME_START_LIMIT_MS + 1;
+    s.tick(true);
+    expect(frame.posted.at(-1)).toEqual({ type: 'ping', n: 1 });
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it("takes what its own frame reports for this run, and nothing of another run's or another window's", () => {

@@ -30,6 +30,8 @@ interface Options {
   onShown: () => void;
   /** The run ended with an error, or its frame stopped answering: the frame is to be taken away. */
   onFailed: (error: PlaygroundError) => void;
+  /** The frame said it was ready before this run began (a frame loaded ahead): the code goes at once. */
+  ready?: boolean;
   now?: () => number;
 }
 
@@ -59,6 +61,7 @@ export function frameSession({
   language,
   onShown,
   onFailed,
+  ready: readyAlready = false,
   now = Date.now,
 }: Options): FrameSession {
   const started = now();
@@ -78,6 +81,12 @@ export function frameSession({
     onFailed(error);
   };
 
+  const start = () => {
+    ready = true;
+    post({ type: 'run', runId, code, sizes: sizes(), language: language() });
+  };
+  if (readyAlready) start();
+
   return {
     runId,
     receive(source, data) {
@@ -86,9 +95,7 @@ export function frameSession({
       if (!message) return;
       switch (message.type) {
         case 'ready':
-          if (ready) return;
-          ready = true;
-          post({ type: 'run', runId, code, sizes: sizes(), language: language() });
+          if (!ready) start();
           return;
         case 'pong':
           if (pingOut?.n === message.n) pingOut = null;
