@@ -128,4 +128,4 @@ function overflowing(page) {
   }, '[data-testid="code-output"],[data-testid="playground-result"]');
 }
 
-module.exports = { englishLeft, englishPatterns, overflowing, templateSource };
+module.exports = { englishLeft, overflowing, templateSource };
