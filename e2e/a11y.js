@@ -98,12 +98,12 @@ function smallTargets(page) {
  * window ("Element midpoint exceeds the grid bounds") and then skips colour contrast for the whole page,
  * so a lesson is checked in a window tall enough to hold all of it.
  */
-async function fitLesson(page) {
+async function fitLesson(page, width = 400) {
   const height = await page
     .getByTestId('lesson-page')
     .last()
     .evaluate((el) => el.scrollHeight);
-  await page.setViewportSize({ width: 400, height: Math.ceil(height) + 200 });
+  await page.setViewportSize({ width, height: Math.ceil(height) + 200 });
 }
 
 /** Waits until no fixed spinner covers what is on show and the side menu has stopped moving. */
@@ -111,7 +111,10 @@ function settled(page) {
   return page.waitForFunction(() => {
     const shown = (el) => el.checkVisibility({ visibilityProperty: true });
     const spinning = [...document.querySelectorAll('[data-testid="fixed-spinner"]')].some(shown);
-    const item = document.querySelector('[aria-label="Privacy Policy"]');
+    // the menu's Privacy Policy row, in any of the app's three languages
+    const item = document.querySelector(
+      '[aria-label="Privacy Policy"], [aria-label="गोपनीयता नीति"], [aria-label="গোপনীয়তা নীতি"]',
+    );
     const { left, right } = item ? item.getBoundingClientRect() : { left: 0, right: 0 };
     return !spinning && (right <= 0 || (left >= 0 && left < 1));
   });
@@ -119,15 +122,20 @@ function settled(page) {
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).last().waitFor();
 
-/** Closes the menu with its Home item. */
-async function closeMenu(page) {
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+/** Closes the menu with its Home item (named `home`, in the app's language). */
+async function closeMenu(page, home = 'Home') {
+  await page.getByRole('button', { name: home, exact: true }).click();
   await drawerSettled(page, false);
 }
 
-async function openMenuItem(page, item) {
-  await page.getByLabel('Open menu').click();
+/** Opens the side menu with the header's button (named `label`, in the app's language). */
+async function openMenu(page, label = 'Open menu') {
+  await page.getByLabel(label, { exact: true }).click();
   await drawerSettled(page, true);
+}
+
+async function openMenuItem(page, item) {
+  await openMenu(page);
   await page.getByRole('button', { name: item, exact: true }).click();
 }
 
@@ -138,14 +146,16 @@ const headerBack = (page) =>
     .filter({ visible: true })
     .click();
 
-/** The labels of the side menu's items that open a page of the app, in menu order. */
-async function menuPages(page) {
-  await page.getByLabel('Open menu').click();
-  await drawerSettled(page, true);
+/**
+ * The labels of the side menu's items that open a page of the app, in menu order. The menu is left
+ * open when `t` (the words of the app's language) is given, for a press on one of them.
+ */
+async function menuPages(page, t) {
+  await openMenu(page, t ? t('headers.openMenu') : undefined);
   const labels = await page
     .getByTestId('menu-page')
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
-  await closeMenu(page);
+  if (!t) await closeMenu(page);
   return labels;
 }
 
@@ -341,4 +351,4 @@ async function walkScreens(page, scheme, check) {
   return walked;
 }
 
-module.exports = { axeFindings, routes, smallTargets, walkScreens };
+module.exports = { axeFindings, fitLesson, menuPages, openMenu, routes, settled, smallTargets, walkScreens };

@@ -282,6 +282,51 @@ function titleFaults(meta, json, { texts, glossaries }) {
   return faults;
 }
 
+// ---- the section bands ----
+
+const SECTION_FIELDS = { sectionHi: 'hi', sectionBn: 'bn' };
+const SECTION_LENGTH = { min: 2, max: 30 };
+
+/**
+ * The names of a section band in Hindi and Bangla (`sectionHi`, `sectionBn`): both present exactly when
+ * `section` is, 2 to 30 characters of plain text on one line, held to the glossary as prose is. A band
+ * is written in its language's script, except a name that the lesson's text in that language also
+ * writes in Latin letters (Linux, macOS, Windows), which stays as it is there.
+ */
+function sectionFaults(meta, json, { texts, glossaries }) {
+  const faults = [];
+  for (const [field, lang] of Object.entries(SECTION_FIELDS)) {
+    const name = meta[field];
+    const at = (message) => faults.push({ line: fieldLine(json, field), message: `"${field}" ${message}` });
+    if (meta.section === undefined) {
+      if (name !== undefined) at('names a band, but the lesson opens no section ("section" is missing)');
+      continue;
+    }
+    if (typeof name !== 'string') {
+      faults.push({
+        line: fieldLine(json, 'section'),
+        message: `has no "${field}": add the band's name in ${languageName[lang]} after ${field === 'sectionHi' ? '"section"' : '"sectionHi"'}, as "${field}": "…" (${SECTION_LENGTH.min} to ${SECTION_LENGTH.max} characters in ${scriptName[lang]} script, following glossary.${lang}.json)`,
+      });
+      continue;
+    }
+    const length = [...name].length;
+    if (length < SECTION_LENGTH.min || length > SECTION_LENGTH.max)
+      at(`has ${length} characters; a band's name has ${SECTION_LENGTH.min} to ${SECTION_LENGTH.max}`);
+    if (/[*_`#[\]\n]/.test(name)) at('holds Markdown or a line break; a band is plain text on one line');
+    const other = lang === 'hi' ? 'bn' : 'hi';
+    if (scriptOf[other].test(name)) at(`holds letters of the ${scriptName[other]} script`);
+    if (!scriptOf[lang].test(name)) {
+      const keptName = new RegExp(`(^|[^A-Za-z])${escape(name)}($|[^A-Za-z])`).test(texts[lang]);
+      if (!keptName)
+        at(
+          `holds no letter of the ${scriptName[lang]} script, and the ${languageName[lang]} text does not write "${name}" as a name in Latin letters`,
+        );
+    }
+    for (const f of proseFaults(name, lang, glossaries[lang])) at(f.message.replace(/`([^`]*)`/g, '$1'));
+  }
+  return faults;
+}
+
 module.exports = {
   CHAPTER_NAME,
   SLUG,
@@ -291,4 +336,5 @@ module.exports = {
   codeFaults,
   metaFaults,
   titleFaults,
+  sectionFaults,
 };

@@ -37,6 +37,9 @@ const metaFields = {
   titleHi: (v) => typeof v === 'string',
   titleBn: (v) => typeof v === 'string',
   section: (v) => typeof v === 'string' && v.length > 0,
+  // the band's name in Hindi and in Bangla (rules: lessonRules.sectionFaults)
+  sectionHi: (v) => typeof v === 'string' && v.length > 0,
+  sectionBn: (v) => typeof v === 'string' && v.length > 0,
   output: (v) => Array.isArray(v) && v.length <= 2 && v.every((b) => typeof b === 'boolean'),
   // a lesson added after the first release: its list marks it "New" until it is first opened
   isNew: (v) => v === true,
@@ -309,6 +312,10 @@ function checkLessons(dir = sourcesDir) {
       add(
         lesson.files.meta,
         rules.titleFaults(lesson.meta, lesson.json, { texts: lesson.texts, glossaries }),
+      );
+      add(
+        lesson.files.meta,
+        rules.sectionFaults(lesson.meta, lesson.json, { texts: lesson.texts, glossaries }),
       );
       faults.push(
         ...questionsFileFaults(path.join(path.dirname(lesson.files.meta), 'questions.json'), glossaries),

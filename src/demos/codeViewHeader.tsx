@@ -1,5 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '../i18n/i18n';
 
 import type { Palette } from '../theme/palettes';
 import IconButton from '../ui/IconButton';
@@ -7,17 +10,21 @@ import { FontAwesome5 } from '../ui/icons';
 
 function CloseButton({ color }: { color: string }) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
-    <IconButton label="Back to the lesson" onPress={() => navigation.goBack()} testID="code-view-close">
+    <IconButton label={t('playground.back')} onPress={() => navigation.goBack()} testID="code-view-close">
       <FontAwesome5 name="times" size={27} color={color} />
     </IconButton>
   );
 }
 
-/** The code output's header: its title in the system typeface, and a close icon that goes back. */
+/**
+ * The code output's header: its title in the system typeface (in the app's language as the output
+ * opens), and a close icon that goes back.
+ */
 export function codeViewScreenOptions(palette: Palette): StackNavigationOptions {
   return {
-    title: 'Code Output',
+    title: i18n.t('toolbar.outputTitle'),
     headerTitleStyle: { color: palette.colors.text },
     headerLeft: () => <CloseButton color={palette.colors.CardText} />,
   };

@@ -22,15 +22,23 @@ export default function LanguageDialog({ visible, language, onChoose, onClose }:
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.scrim}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('language.close')}
-      >
-        {/* The card takes its own presses, so a tap on it does not close the dialog. */}
-        <Pressable style={styles.card} accessible={false}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('language.title')}
+    >
+      <View style={styles.frame}>
+        {/* A tap beside the card closes the dialog: the scrim lies behind the card, not around it, so
+            that no control sits inside another. */}
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('language.close')}
+        />
+        <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             {t('language.title')}
           </Text>
@@ -44,6 +52,7 @@ export default function LanguageDialog({ visible, language, onChoose, onClose }:
                   aria-checked={chosen}
                   accessibilityLabel={LANGUAGE_NAMES[option]}
                   accessibilityLanguage={option}
+                  lang={option}
                   onPress={() => {
                     onChoose(option);
                     onClose();
@@ -60,14 +69,15 @@ export default function LanguageDialog({ visible, language, onChoose, onClose }:
               );
             })}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const useStyles = makeStyles(({ color }) => ({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: space._6xl },
+  frame: { flex: 1, justifyContent: 'center', padding: space._6xl },
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     borderRadius: 8,
     paddingVertical: space._3xl,

@@ -141,6 +141,9 @@ export default function HomeTabs() {
           borderTopColor: theme.color.tabBarBorder,
           borderRadius: 0,
         },
+        // a line tall enough for the marks above and below Devanagari and Bengali letters, kept whole
+        // (the icon above gives way): squeezed to the default 10 px, a Hindi or Bangla label was cut
+        tabBarLabelStyle: { lineHeight: 14, flexShrink: 0 },
       }}
     >
       {tabs.map((t) => (

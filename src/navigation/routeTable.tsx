@@ -93,7 +93,7 @@ export const screenRoutes = [
   route('ReviewScreen', {
     path: 'review',
     screen: () => require('../tutorial/ReviewScreen').default,
-    title: 'Review',
+    titleKey: 'practice.reviewTitle',
   }),
   route('CodeView', {
     path: 'output/:chapterName/:lessonName',

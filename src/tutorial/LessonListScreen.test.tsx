@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { applyLanguage } from '../i18n/i18n';
+import type { AppLanguage } from '../i18n/languages';
 import { PROGRESS_KEY } from '../progress/progressStore';
 import summary from '../progress/lessonSummary.json';
 import { deviceStore } from '../services/storage';
@@ -9,6 +11,7 @@ import { rowRenders } from '../test/rowRenders';
 import { shippedLessons } from '../test/shippedLessons';
 import { loadLessons } from './catalogue';
 import LessonListScreen from './LessonListScreen';
+import { lessonTitle } from './lessonTitle';
 
 const api = shippedLessons('api');
 
@@ -79,4 +82,19 @@ it('ticks the rows of the lessons read, found by lesson key', async () => {
   const unread = screen.getByRole('button', { name: summary.hooks[0].title });
   expect(within(unread).queryByLabelText('Read')).not.toBeOnTheScreen();
   expect(screen.getAllByLabelText('Read')).toHaveLength(1);
+});
+
+describe('the section bands', () => {
+  it.each<[AppLanguage, string[], string[]]>([
+    ['en', ['Windows', 'Physical Devices', 'First Project'], []],
+    ['hi', ['Windows', 'असली डिवाइस', 'पहला प्रोजेक्ट'], ['Physical Devices', 'First Project']],
+    ['bn', ['Windows', 'আসল ডিভাইস', 'প্রথম প্রজেক্ট'], ['Physical Devices', 'First Project']],
+  ])('are drawn in the app’s language (%s)', async (language, shown, hidden) => {
+    act(() => applyLanguage(language));
+    renderScreen(LessonListScreen, { name: 'EnvScreen' });
+    const environment = shippedLessons('environment');
+    await screen.findByRole('button', { name: lessonTitle(environment[0], language) }, { timeout: 3000 });
+    for (const band of shown) expect(screen.getByText(band)).toBeOnTheScreen();
+    for (const band of hidden) expect(screen.queryByText(band)).not.toBeOnTheScreen();
+  });
 });

@@ -15,7 +15,7 @@ import ScreenList from '../ui/ScreenList';
 import { useChapter, type LessonRecord } from './catalogue';
 import { chapterByRoute, chapterTitle } from './chapters';
 import { lessonKey } from '../progress/lessonKey';
-import { lessonTitle } from './lessonTitle';
+import { lessonSection, lessonTitle } from './lessonTitle';
 import ListComponent from './ListComponent';
 
 /** A chapter's lessons in catalogue order; the chapter follows from the route. */
@@ -51,6 +51,7 @@ export default function LessonListScreen() {
         item={item}
         index={index}
         title={lessonTitle(item, language)}
+        section={lessonSection(item, language)}
         routeTo={lessonRoute}
         navigation={navigation}
         read={isLessonRead(progress, lessonKey(chapterName, item.key))}

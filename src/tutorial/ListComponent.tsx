@@ -17,6 +17,8 @@ interface Props {
   index: number;
   /** The lesson's title in the app's language: the row's text and the header of the lesson it opens. */
   title: string;
+  /** The band of the section that begins at this row, in the app's language. */
+  section?: string;
   routeTo: LessonRouteName;
   navigation: RootNavigation;
   /** Whether the learner has read the lesson to its end: the row shows a tick. */
@@ -35,6 +37,7 @@ function ListComponent({
   item,
   index,
   title,
+  section,
   routeTo,
   navigation,
   read = false,
@@ -47,7 +50,7 @@ function ListComponent({
   const mark = done ? t('practice.done') : read ? t('progress.read') : undefined;
   return (
     <View>
-      {item.section ? <Text style={styles.band}>{item.section}</Text> : null}
+      {section ? <Text style={styles.band}>{section}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isNew ? t('progress.newRow', { title }) : title}

@@ -125,6 +125,8 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
           'titleHi',
           'titleBn',
           'section',
+          'sectionHi',
+          'sectionBn',
           'output',
           'isNew',
           'questions',
@@ -152,6 +154,11 @@ describe.each(chapters.map((c) => c.chapterName))('the %s catalogue', (name) => 
   if (name === 'environment') {
     it('opens a section at position 2', () => {
       expect(lessons[2].section).toBeTruthy();
+      // every band is named in the three languages
+      for (const l of lessons.filter((x) => x.section)) {
+        expect(l.sectionHi).toMatch(/\S/);
+        expect(l.sectionBn).toMatch(/\S/);
+      }
       expect(lessons[0].section).toBeUndefined();
       expect(lessons[1].section).toBeUndefined();
     });

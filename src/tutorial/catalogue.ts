@@ -18,7 +18,10 @@ export interface LessonRecord {
   /** The title in Hindi and in Bangla (`lessonTitle` falls back to `title` where one is missing). */
   titleHi?: string;
   titleBn?: string;
+  /** The band of the section that begins at this lesson, in English, Hindi and Bangla. */
   section?: string;
+  sectionHi?: string;
+  sectionBn?: string;
   /** Entry 0 present: code toolbar with Share (and Copy when true). Entry 1 true: Output. */
   output?: boolean[];
   /** A lesson added after the first release: its list marks it "New" until it is first opened. */

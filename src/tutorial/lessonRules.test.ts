@@ -2,7 +2,14 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { codeFaults, metaFaults, proseFaults, textFaults, titleFaults } from '../../scripts/lessonRules';
+import {
+  codeFaults,
+  metaFaults,
+  proseFaults,
+  sectionFaults,
+  textFaults,
+  titleFaults,
+} from '../../scripts/lessonRules';
 import { checkLessons } from '../../scripts/lessons';
 
 // The lesson check's rules, each shown catching its fault in a small text and leaving the sound forms
@@ -289,6 +296,62 @@ describe('the Hindi and Bangla titles', () => {
         /^"titleBn" holds no letter of the Bengali script/,
         /^"titleBn" holds letters of the Devanagari script/,
       ],
+    ],
+  ])('%s', (_what, change, expected) => {
+    expect(messages(faults({ ...sound, ...change }))).toEqual(expected.map((m) => expect.stringMatching(m)));
+  });
+});
+
+describe('the Hindi and Bangla names of a section band', () => {
+  const json = (meta: object) => `${JSON.stringify(meta, null, 2)}\n`;
+  // the Hindi text writes Linux in Latin letters, as a name; the Bangla one does not mention it
+  const texts = { en: 'Install it on Linux.', hi: 'Linux पर इसे install करें।', bn: 'এটি install করুন।' };
+  const faults = (meta: object) => sectionFaults(meta, json(meta), { texts, glossaries });
+  const sound = {
+    title: 'Setup',
+    section: 'First Project',
+    sectionHi: 'पहला प्रोजेक्ट',
+    sectionBn: 'প্রথম প্রজেক্ট',
+  };
+
+  it('passes bands in their scripts, and a lesson without a section and without band names', () => {
+    expect(faults(sound)).toEqual([]);
+    expect(faults({ title: 'Setup' })).toEqual([]);
+  });
+
+  it('keeps a name in Latin letters only where the text in that language writes it so', () => {
+    expect(faults({ ...sound, section: 'Linux', sectionHi: 'Linux', sectionBn: 'লিনাক্স' })).toEqual([]);
+    expect(messages(faults({ ...sound, section: 'Linux', sectionHi: 'Linux', sectionBn: 'Linux' }))).toEqual([
+      '"sectionBn" holds no letter of the Bengali script, and the Bangla text does not write "Linux" as a name in Latin letters',
+    ]);
+  });
+
+  it.each<[string, object, RegExp[]]>([
+    [
+      'names the missing field, at the line of "section", and what to add',
+      { sectionHi: undefined },
+      [/^has no "sectionHi": add the band's name in Hindi after "section", as "sectionHi": "…"/],
+    ],
+    [
+      'flags band names without a section',
+      { section: undefined },
+      [/^"sectionHi" names a band, but the lesson opens no section/, /^"sectionBn" names a band/],
+    ],
+    [
+      'flags the English name left untranslated',
+      { sectionHi: 'Troubleshooting' },
+      [/^"sectionHi" holds no letter of the Devanagari script/],
+    ],
+    [
+      'flags a band in the other script',
+      { sectionBn: 'পহলা প्रोजेक्ट' },
+      [/^"sectionBn" holds letters of the Devanagari script/],
+    ],
+    ['flags a band too long', { sectionHi: 'क'.repeat(31) }, [/^"sectionHi" has 31 characters/]],
+    [
+      'flags a form the glossary rules out',
+      { sectionHi: 'पहला project' },
+      [/^"sectionHi" uses "project" where the glossary writes "प्रोजेक्ट"/],
     ],
   ])('%s', (_what, change, expected) => {
     expect(messages(faults({ ...sound, ...change }))).toEqual(expected.map((m) => expect.stringMatching(m)));

@@ -13,6 +13,16 @@ export function lessonTitle(lesson: LessonTitles, language: AppLanguage): string
   return translated || lesson.title;
 }
 
+/** The band of the section that begins at `lesson`, in `language` (none where no section begins). */
+export function lessonSection(
+  lesson: { section?: string; sectionHi?: string; sectionBn?: string },
+  language: AppLanguage,
+): string | undefined {
+  const translated =
+    language === 'hi' ? lesson.sectionHi : language === 'bn' ? lesson.sectionBn : undefined;
+  return translated || lesson.section;
+}
+
 /** The three titles in the order of the lesson tabs (English, Hindi, Bangla). */
 export const titlesByTab = (lesson: LessonTitles): [string, string, string] => [
   lesson.title,

@@ -159,6 +159,7 @@ function LanguageTab({ title, lang, selected, theme, onPress }: TabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
+      lang={lang}
       aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: c.rule }}
