@@ -93,11 +93,12 @@ export const screenRoutes = [
   route('ReviewScreen', {
     path: 'review',
     screen: () => require('../tutorial/ReviewScreen').default,
-    title: 'Review',
+    titleKey: 'practice.reviewTitle',
   }),
   route('CodeView', {
     path: 'output/:chapterName/:lessonName',
     screen: () => require('../demos/CodeViewScreen').default,
+    titleKey: 'codeView.title',
     options: ({ palette }) => codeViewScreenOptions(palette),
     params: codeViewParams,
     below: belowDemo,
