@@ -73,12 +73,12 @@ const brandNames = ['Tutorly', 'Gmail', 'Whatsapp'];
 const selectorCalls = ['chapterTitle'];
 // Outside JSX the plugin would flag every string (unions, modes, keys) without type information, so
 // narrower checks (no-restricted-syntax) stand in for it: the texts given to the toast, the alert and the screen reader's
-// announcement, and the header and label texts of navigation options and action lists. A string of
+// announcement, and the header and label texts of navigation options, action lists and the share sheet. A string of
 // letters is flagged unless it is a brand name or a dotted key of the resource files.
 const spoken = `/^(?!(${brandNames.join('|')})$)(?![a-z]\\w*(\\.\\w+)+$).*\\p{L}/su`;
 const wordMessage = "The app's words come from the resource files: pass t('…') (src/i18n/README.md).";
 const wordProperties =
-  '/^(title|headerTitle|headerBackTitle|tabBarLabel|tabBarAccessibilityLabel|drawerLabel|label|accessibilityLabel|accessibilityHint)$/';
+  '/^(title|headerTitle|headerBackTitle|tabBarLabel|tabBarAccessibilityLabel|drawerLabel|dialogTitle|label|accessibilityLabel|accessibilityHint)$/';
 // A string, or a template whose fixed parts hold a word, in the place a text goes.
 const wordsIn = (place) => [
   { selector: `${place}:matches(Literal[value=${spoken}])`, message: wordMessage },
