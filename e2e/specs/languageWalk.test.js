@@ -162,7 +162,7 @@ async function walk(app, language, check) {
   await visit('lesson (with its checks)');
   await page.setViewportSize(VIEWPORT);
   for (const [label, title, body, name] of [
-    [t('toolbar.outputLabel'), t('toolbar.outputTitle'), 'code-output', 'demo'],
+    [t('toolbar.outputLabel'), t('codeView.title'), 'code-output', 'demo'],
     [t('toolbar.tryItLabel'), t('playground.title'), 'playground-result', 'playground'],
   ]) {
     await button(label).first().click();

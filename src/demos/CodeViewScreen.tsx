@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,7 @@ export default function CodeViewScreen() {
   const { params } = useRoute<RootRoute<'CodeView'>>();
   const choice = chooseDemo(params?.chapterName ?? '', params?.lessonName ?? '');
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   // Under the header; the demo keeps clear of the navigation bar and the cut-outs.
   const body = [
     styles.body,
@@ -24,7 +26,7 @@ export default function CodeViewScreen() {
   if (choice === 'fallback') {
     return (
       <View style={body} testID="code-output">
-        <Text>There is no ouput available!</Text>
+        <Text>{t('codeView.none')}</Text>
       </View>
     );
   }

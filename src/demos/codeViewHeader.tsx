@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '../i18n/i18n';
-
 import type { Palette } from '../theme/palettes';
 import IconButton from '../ui/IconButton';
 import { FontAwesome5 } from '../ui/icons';
@@ -12,19 +10,15 @@ function CloseButton({ color }: { color: string }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <IconButton label={t('playground.back')} onPress={() => navigation.goBack()} testID="code-view-close">
+    <IconButton label={t('codeView.back')} onPress={() => navigation.goBack()} testID="code-view-close">
       <FontAwesome5 name="times" size={27} color={color} />
     </IconButton>
   );
 }
 
-/**
- * The code output's header: its title in the system typeface (in the app's language as the output
- * opens), and a close icon that goes back.
- */
+/** The code output's header: its title (the route's) in the system typeface, and a close icon that goes back. */
 export function codeViewScreenOptions(palette: Palette): StackNavigationOptions {
   return {
-    title: i18n.t('toolbar.outputTitle'),
     headerTitleStyle: { color: palette.colors.text },
     headerLeft: () => <CloseButton color={palette.colors.CardText} />,
   };

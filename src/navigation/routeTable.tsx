@@ -98,6 +98,7 @@ export const screenRoutes = [
   route('CodeView', {
     path: 'output/:chapterName/:lessonName',
     screen: () => require('../demos/CodeViewScreen').default,
+    titleKey: 'codeView.title',
     options: ({ palette }) => codeViewScreenOptions(palette),
     params: codeViewParams,
     below: belowDemo,

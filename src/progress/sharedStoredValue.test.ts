@@ -1,6 +1,6 @@
 import type { StoreTabs } from '../services/sharedStore';
 import { arrayOf, text, type TextStore } from '../services/storage';
-import { createSharedStoredValue, NOT_SAVED_MESSAGE } from './sharedStoredValue';
+import { createSharedStoredValue } from './sharedStoredValue';
 
 jest.mock('../services/toast', () => ({ showToast: jest.fn() }));
 
@@ -172,7 +172,7 @@ describe('a failing store', () => {
     });
     const result = await value.change(add('b'));
     expect(result.saved).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(NOT_SAVED_MESSAGE, 'long');
+    expect(showToast).toHaveBeenCalledWith('Your change could not be saved on this device.', 'long');
   });
 
   test('a change that changes nothing writes nothing', async () => {

@@ -1,3 +1,4 @@
+import { i18n } from '../i18n/i18n';
 import {
   readStored,
   writeStored,
@@ -7,9 +8,6 @@ import {
 } from '../services/storage';
 import { storeTabs as deviceTabs, type StoreTabs } from '../services/sharedStore';
 import { showToast } from '../services/toast';
-
-/** What the user is told when a change they made could not be stored. */
-export const NOT_SAVED_MESSAGE = 'Your change could not be saved on this device.';
 
 /**
  * What a read found under the key: nothing, a value of the shape, a damaged value whose valid part was
@@ -98,7 +96,7 @@ interface Replay<T> {
 export function createSharedStoredValue<T>(rules: SharedValueRules<T>): SharedStoredValue<T> {
   const { key, shape, fresh, store, salvage, setAside, whenAbsent } = rules;
   const tabs = rules.tabs ?? deviceTabs;
-  const onNotSaved = rules.onNotSaved ?? (() => showToast(NOT_SAVED_MESSAGE, 'long'));
+  const onNotSaved = rules.onNotSaved ?? (() => showToast(i18n.t('ui.notSaved'), 'long'));
 
   let snapshot: StoredSnapshot<T> = { loaded: false, value: fresh };
   let loading: Promise<Found> | null = null;

@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n/i18n';
 import { checkAddress } from '../../services/links';
 import { shareLink } from '../shareLink';
 
@@ -8,5 +9,8 @@ import { shareLink } from '../shareLink';
 export function shareReaderPage(title: string | undefined, contentUrl: string | undefined): void {
   const link = checkAddress(contentUrl, 'page');
   if (!link) return;
-  shareLink({ message: link, title, url: link }, { dialogTitle: 'Share the article', subject: title });
+  shareLink(
+    { message: link, title, url: link },
+    { dialogTitle: i18n.t('reader.shareDialogTitle'), subject: title },
+  );
 }
