@@ -1,4 +1,5 @@
 import { ALLOWED_MODULES } from '../tutorial/page/allowList';
+import { messageOf } from './errorSummaries';
 import { LoopStopped } from './loopGuard';
 
 /**
@@ -47,16 +48,22 @@ const importable = ALLOWED_MODULES.join(', ');
 
 /** The sentence that names a module the playground does not have. */
 export function notImportable(module: string): string {
-  return `"${module}" cannot be imported here. The playground has ${importable}.`;
+  return messageOf('notImportable', { module, modules: importable });
 }
 
 export function importError(module: string, line: number): PlaygroundError {
-  return { kind: 'import', module, line, message: `Line ${line}: ${notImportable(module)}` };
+  return {
+    kind: 'import',
+    module,
+    line,
+    message: messageOf('onLine', { line, message: notImportable(module) }),
+  };
 }
 
 /** A name imported from a module the playground has, which that module does not export. */
 export function missingExportError(module: string, name: string, line: number): PlaygroundError {
-  return { kind: 'import', module, line, message: `Line ${line}: "${module}" exports no "${name}".` };
+  const message = messageOf('onLine', { line, message: messageOf('missingExport', { module, name }) });
+  return { kind: 'import', module, line, message };
 }
 
 export function exportError(names: string[]): PlaygroundError {
@@ -64,9 +71,8 @@ export function exportError(names: string[]): PlaygroundError {
     kind: 'export',
     message:
       names.length === 0
-        ? 'The code exports no component to show. Export one with "export default".'
-        : `The code exports ${names.length} components (${names.join(', ')}) and no default one. ` +
-          'Mark the one to show with "export default".',
+        ? messageOf('noExport')
+        : messageOf('noDefaultExport', { number: names.length, names: names.join(', ') }),
   };
 }
 
@@ -99,7 +105,10 @@ export function runtimeError(thrown: unknown): PlaygroundError {
 
 /** The compiler's file did not arrive (a browser offline before it first fetched it): Run may try again. */
 export function compilerError(thrown: unknown): PlaygroundError {
-  return { kind: 'runtime', message: `The compiler could not be loaded. ${runtimeError(thrown).message}` };
+  return {
+    kind: 'runtime',
+    message: messageOf('compilerNotLoaded', { reason: runtimeError(thrown).message }),
+  };
 }
 
 /**

@@ -8,7 +8,8 @@ import { renderScreen, renderWithProviders } from '../test/render';
 import { shippedLessons } from '../test/shippedLessons';
 import { playgroundEditKey } from './editStore';
 import { ErrorPanel } from './ErrorPanel';
-import { heldError, runtimeError } from './errors';
+import { ALLOWED_MODULES } from '../tutorial/page/allowList';
+import { exportError, heldError, importError, lostFrameError, runtimeError } from './errors';
 import { explainError } from './explain';
 import { LoopStopped } from './loopGuard';
 import { playgroundScreenOptions } from './playgroundHeader';
@@ -75,4 +76,22 @@ test('the error panel follows the language: a heading, a summary, a stopped run;
 
   renderWithProviders(<ErrorPanel error={heldError('failed')} />);
   expect(screen.getByText('Your edit was not run again')).toBeOnTheScreen();
+});
+
+test("the playground's own messages on an import it lacks and on nothing to show, in Hindi; a frame taken away", async () => {
+  await choose('hi');
+  expect(importError('lodash', 2).message).toBe(
+    `लाइन 2: “lodash” यहाँ import नहीं किया जा सकता। यहाँ ये module हैं: ${ALLOWED_MODULES.join(', ')}।`,
+  );
+  expect(exportError(['A', 'B']).message).toBe(
+    'कोड 2 component export करता है (A, B), पर default कोई नहीं। जिसे दिखाना है, उसे "export default" से चिह्नित कीजिए।',
+  );
+  renderWithProviders(<ErrorPanel error={lostFrameError('notAnswering')} />);
+  expect(screen.getByText('उदाहरण हटा दिया गया')).toBeOnTheScreen();
+  expect(screen.getByText(/^उदाहरण ने जवाब देना बंद कर दिया/)).toBeOnTheScreen();
+  await choose('en');
+  expect(exportError([]).message).toBe(
+    'The code exports no component to show. Export one with "export default".',
+  );
+  expect(screen.getByText(/^The example stopped answering and was taken down\./)).toBeOnTheScreen();
 });
