@@ -6,7 +6,7 @@ const { describe, test } = require('node:test');
 
 const { axeFindings, fitLesson, menuPages, openMenu, routes, settled } = require('../a11y');
 const { englishLeft, overflowing, templateSource } = require('../languageChecks');
-const { drawerSettled, useBrowser, waitForHome } = require('../harness');
+const { drawerSettled, exampleFrame, useBrowser, waitForHome } = require('../harness');
 const { readChapterFile } = require('../../scripts/lessons');
 
 const resources = {
@@ -161,13 +161,14 @@ async function walk(app, language, check) {
   await fitLesson(page, VIEWPORT.width);
   await visit('lesson (with its checks)');
   await page.setViewportSize(VIEWPORT);
-  for (const [label, title, body, name] of [
-    [t('toolbar.outputLabel'), t('codeView.title'), 'code-output', 'demo'],
-    [t('toolbar.tryItLabel'), t('playground.title'), 'playground-result', 'playground'],
+  // the demo draws in the app's page; Try it runs the code in a frame of its own
+  for (const [label, title, drawn, name] of [
+    [t('toolbar.outputLabel'), t('codeView.title'), () => page.getByTestId('code-output'), 'demo'],
+    [t('toolbar.tryItLabel'), t('playground.title'), () => exampleFrame(page), 'playground'],
   ]) {
     await button(label).first().click();
     await heading(title);
-    await page.getByTestId(body).getByText('Switch is off').waitFor();
+    await drawn().getByText('Switch is off').waitFor();
     await visit(name);
     await button(t('playground.back')).last().click();
     await heading(titleIn(lesson, language));
