@@ -71,9 +71,11 @@ async function walk(app, language, check) {
         DESCRIPTION_BN: 'Tutorly-র নতুন ভার্সন এসেছে।',
       },
     },
-    // the learner's choice, as the app keeps it
-    init: (chosen) =>
-      localStorage.setItem('tutorly.language', JSON.stringify({ language: chosen, system: 'en' })),
+    // the learner's choice, as the app keeps it (in the app's page: Try it's frame has no storage)
+    init: (chosen) => {
+      if (window === window.top)
+        localStorage.setItem('tutorly.language', JSON.stringify({ language: chosen, system: 'en' }));
+    },
     initArg: language,
     expectedErrors: [/Failed to load resource: the server responded with a status of 500/],
   });
