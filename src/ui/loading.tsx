@@ -57,6 +57,20 @@ export function useCovered(): boolean {
   return useSyncExternalStore(state.subscribe, state.covered, state.covered);
 }
 
+/**
+ * For a piece that must act when its screen comes into view but draws nothing different then: `listener`
+ * is told whether the screen is on show once mounted and again whenever a cover lifts or falls, and the
+ * piece is not drawn again for it (a whole page of text need not be walked as its spinner goes).
+ */
+export function useShownListener(listener: (shown: boolean) => void): void {
+  const state = useContext(CoverContext);
+  useEffect(() => {
+    const tell = () => listener(!state.covered());
+    tell();
+    return state.subscribe(tell);
+  }, [state, listener]);
+}
+
 /*
  * The press that opens a covered screen: the screen's spinner counts its time from it, so that the
  * navigation's drawing of the screen's first frame is part of the spinner rather than added after it.

@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../services/alert';
@@ -7,23 +8,31 @@ import { openUrl, shareContent } from '../../services/links';
 import { showToast } from '../../services/toast';
 import { renderWithProviders } from '../../test/render';
 import { LightThemeM } from '../../theme/palettes';
+import ScreenFrame from '../../ui/ScreenFrame';
 import { highlightCode } from './highlight';
+import LessonChecks from './LessonChecks';
 import { LessonPage, type LessonPageProps } from './LessonPage';
+import type { Question } from './questions';
 
 jest.mock('../../services/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/links', () => ({ shareContent: jest.fn(), openUrl: jest.fn() }));
+// the checks as they are, with their drawings counted
+jest.mock('./LessonChecks', () => {
+  const actual = jest.requireActual<{ default: (props: object) => ReactElement }>('./LessonChecks');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const CODE = "import React from 'react';\n\nconst App = () => <Text>Hello</Text>;";
 const fenced = (code: string) => '```\n' + code + '\n```';
 const english = `Read **this** and [the guide](https://example.com/guide).\r\n\r\n${fenced(CODE).replace(/\n/g, '\r\n')}\r\n`;
 const texts = [english, 'हिन्दी पाठ', 'বাংলা পাঠ'];
 
-async function renderPage(props: Partial<LessonPageProps> = {}) {
+async function renderPage(props: Partial<LessonPageProps> = {}, spinnerMs?: number) {
   const onOpenOutput = jest.fn();
   const onOpenPlayground = jest.fn();
-  renderWithProviders(
+  const page = (
     <LessonPage
       languageData={texts}
       outputStatus={[true, true]}
@@ -33,7 +42,10 @@ async function renderPage(props: Partial<LessonPageProps> = {}) {
       onOpenOutput={onOpenOutput}
       onOpenPlayground={onOpenPlayground}
       {...props}
-    />,
+    />
+  );
+  renderWithProviders(
+    spinnerMs === undefined ? page : <ScreenFrame spinnerMs={spinnerMs}>{page}</ScreenFrame>,
   );
   // let the toolbar glyphs finish loading their font
   await act(async () => {});
@@ -249,8 +261,8 @@ test('highlighted code is worked out once per code text', () => {
 });
 
 describe('reading to the end', () => {
-  // events from inside the page reach its scroll view
-  const page = () => screen.getAllByRole('tab')[0];
+  // events from inside the page reach its scroll view (drawn under its spinner or not)
+  const page = () => screen.getAllByRole('tab', { hidden: true })[0];
   const layout = (height: number) => fireEvent(page(), 'layout', { nativeEvent: { layout: { height } } });
   const content = (height: number) => fireEvent(page(), 'contentSizeChange', 360, height);
   const scrollTo = (offset: number, visible: number, total: number) =>
@@ -289,6 +301,40 @@ describe('reading to the end', () => {
     scrollTo(900, 800, 2000);
     scrollTo(1200, 800, 2000);
     expect(onReadToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page drawn under its spinner is told its end as the spinner goes, and is not drawn again for it', async () => {
+    jest.useFakeTimers();
+    try {
+      const check: Question = {
+        id: 'which-tag',
+        kind: 'choice',
+        choiceCode: ['<Text>', '<div>'],
+        answer: 0,
+        en: { prompt: 'Which one draws text?', why: ['Yes.', 'No.'] },
+        hi: { prompt: 'कौन सा टेक्स्ट दिखाता है?', why: ['हाँ।', 'नहीं।'] },
+        bn: { prompt: 'কোনটি টেক্সট দেখায়?', why: ['হ্যাঁ।', 'না।'] },
+      };
+      const onReadToEnd = jest.fn();
+      await renderPage({ onReadToEnd, questions: [check] }, 400);
+      act(() => jest.advanceTimersByTime(50));
+      // a text with nothing to scroll: its end is on show beneath the spinner, where nobody reads it
+      layout(800);
+      content(600);
+      expect(screen.getByTestId('fixed-spinner')).toBeOnTheScreen();
+      expect(onReadToEnd).not.toHaveBeenCalled();
+      const drawn = jest.mocked(LessonChecks).mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
+
+      act(() => jest.advanceTimersByTime(350));
+      expect(screen.queryByTestId('fixed-spinner')).not.toBeOnTheScreen();
+      expect(screen.getByLabelText('Which one draws text?')).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(onReadToEnd).toHaveBeenCalledTimes(1);
+      // the checks (and the page around them) were drawn once, beneath the spinner
+      expect(LessonChecks).toHaveBeenCalledTimes(drawn);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the page opens on the tab it is given', async () => {

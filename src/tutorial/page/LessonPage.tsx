@@ -8,7 +8,6 @@ import type { Palette } from '../../theme/palettes';
 import { space } from '../../theme/spacing';
 import { textSize } from '../../theme/typography';
 import BannerSlot from '../../ui/BannerSlot';
-import { useCovered } from '../../ui/loading';
 import type { LessonTab } from '../lessonTab';
 import LessonChecks from './LessonChecks';
 import type { Question } from './questions';
@@ -81,7 +80,7 @@ export function LessonPage({
   const styles = useStyles(theme);
   const [selected, setSelected] = useState<LessonTab>(initialTab);
   const text = languageData?.[selected];
-  const { scroll: endWatch, textEnd } = useScrolledToEnd(onReadToEnd, !useCovered());
+  const { scroll: endWatch, textEnd } = useScrolledToEnd(onReadToEnd);
 
   // The three texts hold the same blocks in the same order, so the number is the same in each. Only a
   // tap reads the text for it.

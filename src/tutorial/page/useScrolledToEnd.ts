@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useShownListener } from '../../ui/loading';
 
 /** How near the end the bottom of the view may stop and still count as the end (rounding, padding). */
 const END_SLACK = 24;
@@ -24,20 +26,30 @@ function showsEnd({ offset, visible, content, textEnd }: ScrollMetrics): boolean
 /**
  * The props a ScrollView needs to tell, once, that its end has been on show (`scroll`), and the
  * `onLayout` of the view whose bottom is the end of what must be read (`textEnd`), when more follows it
- * in the same scroll. Nothing is told while `active` is false (the page still under its spinner); the
- * end is looked for again when it turns true.
+ * in the same scroll. Nothing is told while the page is still under its spinner; the end is looked for
+ * again as the spinner goes, without drawing the page again for it.
  */
-export function useScrolledToEnd(onEnd: (() => void) | undefined, active: boolean) {
+export function useScrolledToEnd(onEnd: (() => void) | undefined) {
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0, textEnd: 0 });
   const told = useRef(false);
+  const shown = useRef(false);
 
   const check = useCallback(() => {
-    if (told.current || !active || !onEnd || !showsEnd(metrics.current)) return;
+    if (told.current || !shown.current || !onEnd || !showsEnd(metrics.current)) return;
     told.current = true;
     onEnd();
-  }, [active, onEnd]);
+  }, [onEnd]);
 
-  useEffect(check, [check]);
+  // looked for as the page first shows, and again whenever what is told changes
+  useShownListener(
+    useCallback(
+      (isShown: boolean) => {
+        shown.current = isShown;
+        check();
+      },
+      [check],
+    ),
+  );
 
   const scroll = {
     onLayout: (e: LayoutChangeEvent) => {
