@@ -116,6 +116,13 @@ describe('the checks under a lesson', () => {
       `Shows: ${'text' in shows.shows![0] ? shows.shows![0].text : ''}`,
     );
     english.forEach((r) => expect(r).not.toBeChecked());
+    // the answer given on the Hindi tab is kept on the device, right the first time
+    await waitFor(async () =>
+      expect((await stored(ANSWERS_KEY))?.[`components/text:${shows.id}`]).toEqual({
+        first: 'right',
+        solved: true,
+      }),
+    );
   });
 
   it('draws `inline code` of a text in the code font', async () => {
