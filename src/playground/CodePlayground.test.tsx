@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deviceStore } from '../services/storage';
+import { expectErrors } from '../test/expectedErrors';
 import { renderWithProviders } from '../test/render';
 import { MAX_EDIT_LENGTH, playgroundEditKey } from './editStore';
 import { CodePlayground } from './CodePlayground';
@@ -94,7 +95,7 @@ test('an unknown import is named', async () => {
 });
 
 test('an error while rendering shows its message under the editor, which keeps the text', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectErrors('Error: too many');
   await open();
   const throwing = COUNTER.replace(
     'const [count, setCount] = useState(0);',
@@ -106,7 +107,6 @@ test('an error while rendering shows its message under the editor, which keeps t
   expect(screen.getByText('The example stopped with an error')).toBeOnTheScreen();
   expect(screen.getByText('Error: too many')).toBeOnTheScreen();
   expect(editor().props.value).toBe(throwing);
-  error.mockRestore();
 });
 
 test("Reset brings back the lesson's code, runs it, and forgets the edit on the device", async () => {
@@ -181,11 +181,10 @@ describe('edits on the device', () => {
       });
       expect(await stored()).toEqual({ code: edited, ran: 'clean' });
 
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectErrors('Error: no');
       const broken = edited.replace('return (', "throw new Error('no');\n  return (");
       type(broken);
       await runIt();
-      error.mockRestore();
       expect(screen.getByText('Error: no')).toBeOnTheScreen();
       expect(await stored()).toEqual({ code: broken, ran: 'failed' });
     } finally {

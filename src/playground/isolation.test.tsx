@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { phone } from '../../jest/phone';
+import { expectErrors } from '../test/expectedErrors';
 import { loadCompiler } from './compile';
 import { runExample } from './run';
 import { RunHost } from './testing/RunHost';
@@ -237,7 +238,7 @@ describe('links an example opens', () => {
 
 describe('errors while the example runs', () => {
   test('a render error is caught and its message shown', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectErrors("TypeError: Cannot read properties of undefined (reading 'name')");
     render(
       <RunHost
         code={
@@ -251,7 +252,6 @@ describe('errors while the example runs', () => {
     expect(
       screen.getByText(/^TypeError: Cannot read properties of undefined \(reading 'name'\)/),
     ).toBeTruthy();
-    error.mockRestore();
   });
 
   test('an error thrown by a press handler is shown in place of the example', () => {
@@ -356,9 +356,9 @@ describe("the globals an example reaches are its run's own", () => {
         ].join('\n')}
       />,
     );
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // an error that cannot say its name or message: React's own line about it is what is logged
+    expectErrors('The above error occurred in the <App> component');
     fireEvent.press(screen.getByRole('button', { name: 'Run' }));
-    error.mockRestore();
     expect(screen.getByText('The example stopped with an error')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
   });

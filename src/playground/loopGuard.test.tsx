@@ -2,6 +2,7 @@ import * as acorn from 'acorn';
 import * as walk from 'acorn-walk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectErrors } from '../test/expectedErrors';
 import { loadCompiler } from './compile';
 import { addLoopGuards, createLoopGuard, LOOP_GUARD, LoopStopped } from './loopGuard';
 import { runExample } from './run';
@@ -96,8 +97,10 @@ describe('an endless loop in an example, on the phone', () => {
     expect(result).toMatchObject({ ok: false, error: { kind: 'stopped' } });
   });
 
+  // Stopped while React draws or runs an effect, the error reaches the result's boundary, which React
+  // logs in development; stopped in a press handler, it is the handler's, and nothing is logged.
   test.each([
-    ['while drawing', 'export default function App() {\n  while (true) {}\n  return null;\n}'],
+    ['while drawing', 'export default function App() {\n  while (true) {}\n  return null;\n}', true],
     [
       'in an effect, behind a try of its own',
       [
@@ -107,6 +110,7 @@ describe('an endless loop in an example, on the phone', () => {
         '  return null;',
         '}',
       ].join('\n'),
+      true,
     ],
     [
       'in a press handler',
@@ -116,8 +120,10 @@ describe('an endless loop in an example, on the phone', () => {
         '  return <Button title="Go" onPress={() => { for (;;) {} }} />;',
         '}',
       ].join('\n'),
+      false,
     ],
-  ])('%s: the result area says it was stopped, and Run still answers', async (_where, code) => {
+  ])('%s: the result area says it was stopped, and Run still answers', async (_where, code, caught) => {
+    if (caught) expectErrors('LoopStopped: This code ran for more than 2 seconds without a pause');
     render(<RunHost code={code} />);
     fireEvent.press(screen.getByRole('button', { name: 'Run' }));
     const go = screen.queryByRole('button', { name: /^go$/i });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectErrors } from '../test/expectedErrors';
 import { renderScreen } from '../test/render';
 import { loadCompiler } from './compile';
 import { RunHost } from './testing/RunHost';
@@ -35,24 +36,19 @@ test("an example's own stack navigates and goes back, and the app's navigation i
 });
 
 test("a goBack() with nothing behind it in the example's stack never takes the app's screen away", async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  try {
-    const { navigation } = renderScreen(Playground, {
-      name: 'Playground',
-      below: ['Lesson'],
-      options: { headerShown: false },
-    });
-    const before = navigation.getRootState();
-    fireEvent.press(screen.getByText('Run'));
-    await screen.findByText('Example home');
+  // React Navigation says in development that no navigator of the example's own tree took the action
+  expectErrors(/GO_BACK.*not handled/);
+  const { navigation } = renderScreen(Playground, {
+    name: 'Playground',
+    below: ['Lesson'],
+    options: { headerShown: false },
+  });
+  const before = navigation.getRootState();
+  fireEvent.press(screen.getByText('Run'));
+  await screen.findByText('Example home');
 
-    await act(async () => fireEvent.press(screen.getByText('Leave')));
-    // React Navigation says in development that no navigator of the example's own tree took the action
-    expect(error.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(/GO_BACK.*not handled/);
-    expect(navigation.getRootState()).toEqual(before);
-    expect(navigation.getCurrentRoute()?.name).toBe('Playground');
-    expect(screen.getByText('Example home')).toBeOnTheScreen();
-  } finally {
-    error.mockRestore();
-  }
+  await act(async () => fireEvent.press(screen.getByText('Leave')));
+  expect(navigation.getRootState()).toEqual(before);
+  expect(navigation.getCurrentRoute()?.name).toBe('Playground');
+  expect(screen.getByText('Example home')).toBeOnTheScreen();
 });

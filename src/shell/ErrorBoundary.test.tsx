@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectErrors } from '../test/expectedErrors';
 import { fakeNetwork } from '../test/fakes';
 import AppRoot from './AppRoot';
 import { logError } from '../config/log';
@@ -17,12 +18,9 @@ jest.mock('../tutorial/HomeGridScreen', () => ({
   },
 }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 test('a screen that throws while drawing gives the message and Restart, which starts afresh on Home', async () => {
+  expectErrors('TypeError: (i ?? "").trim is not a function');
   render(<AppRoot />);
   act(() => fakeNetwork.report({ isConnected: true, type: 'wifi' }));
   expect(await screen.findByText('Something went wrong', {}, { timeout: 8000 })).toBeOnTheScreen();

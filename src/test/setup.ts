@@ -2,6 +2,7 @@ import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 // The app's words, as the app has them before its first screen: a piece drawn on its own finds them too.
 import { applyLanguage } from '../i18n/i18n';
+import { checkExpectedErrors } from './expectedErrors';
 import { resetFakes } from './fakes';
 
 /*
@@ -47,6 +48,9 @@ afterEach(async () => {
     for (let frame = 0; frame < 4; frame++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await cleanupAsync();
 });
+
+// A test that said which errors it expects logged those, and nothing else (`./expectedErrors`).
+afterEach(checkExpectedErrors);
 
 // The fakes start fresh for every test.
 afterEach(resetFakes);
