@@ -17,6 +17,10 @@ import LessonScreen from './LessonScreen';
 // A lesson opens on the tab of the app's language, and every list, header and strip names it in that
 // language. Each test chooses the language before it draws, as the side menu's choice would have.
 
+// The Home grid notes in the development log when its banner loads: here, as in the other tests of
+// Home, its ordinary lines stay quiet; its error lines still show.
+jest.mock('../config/log', () => ({ ...jest.requireActual('../config/log'), log: jest.fn() }));
+
 const api = shippedLessons('api');
 const { hooks } = summary;
 
