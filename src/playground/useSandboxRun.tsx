@@ -10,13 +10,13 @@ import { SandboxResult, type DrawnRunState } from './SandboxResult';
 import type { CanRunHere, UseSandboxRun } from './sandboxRunTypes';
 import type { SandboxScope } from './scope';
 
+export const canRunHere: CanRunHere = canRunEditedCode;
+
 /**
  * One example running at a time, in the app's own runtime (the phone has one). `run` takes down what
  * the previous run left (its timers, frame callbacks and subscriptions) and starts the new one; leaving
  * the screen takes down the last one. Each run's AsyncStorage is `store`, the block's own.
  */
-export const canRunHere: CanRunHere = canRunEditedCode;
-
 export const useSandboxRun: UseSandboxRun = (store?: ExampleStore) => {
   const [state, setState] = useState<DrawnRunState>({ id: 0, code: null, shown: null });
   const live = useRef<{ id: number; scope: SandboxScope } | null>(null);

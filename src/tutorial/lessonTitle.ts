@@ -7,10 +7,20 @@ export interface LessonTitles {
   titleBn?: string;
 }
 
+/** `english`, or its translation in `language` where the sources give one. */
+function inLanguage<T extends string | undefined>(
+  language: AppLanguage,
+  english: T,
+  hi: string | undefined,
+  bn: string | undefined,
+): T | string {
+  const translated = language === 'hi' ? hi : language === 'bn' ? bn : undefined;
+  return translated || english;
+}
+
 /** A lesson's title in `language`; the English one where the sources give none in that language. */
 export function lessonTitle(lesson: LessonTitles, language: AppLanguage): string {
-  const translated = language === 'hi' ? lesson.titleHi : language === 'bn' ? lesson.titleBn : undefined;
-  return translated || lesson.title;
+  return inLanguage(language, lesson.title, lesson.titleHi, lesson.titleBn);
 }
 
 /** The band of the section that begins at `lesson`, in `language` (none where no section begins). */
@@ -18,9 +28,7 @@ export function lessonSection(
   lesson: { section?: string; sectionHi?: string; sectionBn?: string },
   language: AppLanguage,
 ): string | undefined {
-  const translated =
-    language === 'hi' ? lesson.sectionHi : language === 'bn' ? lesson.sectionBn : undefined;
-  return translated || lesson.section;
+  return inLanguage(language, lesson.section, lesson.sectionHi, lesson.sectionBn);
 }
 
 /** The three titles in the order of the lesson tabs (English, Hindi, Bangla). */
