@@ -10,4 +10,4 @@ export const showAlert: ShowAlert = (title, message, buttons, cancelable = true)
 };
 
 /** A dialog drawn by the app itself where the system's cannot show: on the phone, the system's serves. */
-export const showDrawnAlert: ShowAlert = showAlert;
+export const showDrawnAlert: ShowAlert = (...args) => showAlert(...args);
